@@ -1,0 +1,47 @@
+import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { parseSettings } from './src/config/parse-settings';
+
+const IMAGE_DIR = 'assets/img';
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/** Ships the app's own images at "assets/img/…", the addresses the screens use. */
+function appImages(): Plugin {
+  return {
+    name: 'app-images',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
+        const file = normalize(join(process.cwd(), path));
+        if (!path.startsWith(`/${IMAGE_DIR}/`) || !file.startsWith(join(process.cwd(), IMAGE_DIR)))
+          return next();
+        if (!existsSync(file)) return next();
+        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    writeBundle(options) {
+      cpSync(IMAGE_DIR, join(options.dir ?? 'dist', IMAGE_DIR), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  // A bad setting stops the build here, instead of breaking links at run time.
+  parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    base: './',
+    plugins: [appImages()],
+    build: {
+      outDir: 'dist',
+      assetsDir: 'static',
+      target: 'es2022',
+      sourcemap: false,
+    },
+  };
+});
