@@ -24,7 +24,13 @@ export class MemoryConsole implements Logger {
   /** Each entry as one line of text (objects as JSON). */
   get lines(): string[] {
     return this.entries.map((values) =>
-      values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' '),
+      values
+        .map((v) => {
+          if (typeof v === 'string') return v;
+          if (v instanceof Error) return `${v.name}: ${v.message}`;
+          return JSON.stringify(v);
+        })
+        .join(' '),
     );
   }
 }

@@ -17,6 +17,7 @@ export class ManualThread implements UiThread {
   private running = false;
   private seq = 0;
   now = 0;
+  private afterTask: Array<() => void> = [];
   /** Tasks run so far, for tests that check something ran as its own task. */
   tasksRun = 0;
 
@@ -73,6 +74,11 @@ export class ManualThread implements UiThread {
     this.timers = this.timers.filter((t) => !t.cancelled);
   }
 
+  /** Runs `listener` after every task (view tests re-render there, as the browser does). */
+  onAfterTask(listener: () => void): void {
+    this.afterTask.push(listener);
+  }
+
   /** Timers not yet fired nor cancelled. */
   get pendingTimers(): number {
     return this.timers.filter((t) => !t.cancelled).length;
@@ -86,5 +92,6 @@ export class ManualThread implements UiThread {
     } finally {
       this.running = false;
     }
+    for (const listener of this.afterTask) listener();
   }
 }

@@ -1,0 +1,47 @@
+import { Services } from './core/services/services';
+import { type OutsideHosts, SiteConfig } from './core/site-config';
+import type { Platform } from './platform';
+import { AddressOpener } from './shell/address-opener';
+import type { AppDeps, PushSettings } from './shell/app-deps';
+import { AppRoot } from './shell/app-root';
+import { Navigator } from './shell/navigator';
+import type { ScreenRegistry } from './shell/view/screen-view';
+
+export interface AppConfig {
+  readonly urlsite: string;
+  readonly hosts: OutsideHosts;
+  readonly push: PushSettings;
+  readonly random?: () => number;
+}
+
+export interface ComposedApp {
+  readonly deps: AppDeps;
+  readonly root: AppRoot;
+  readonly registry: ScreenRegistry;
+}
+
+/**
+ * Wires the app on a set of platform facilities: SITE, the services, the navigator with every
+ * screen kind, and AppRoot (whose creation starts the start-up sequence).
+ */
+export function composeApp(
+  platform: Platform,
+  config: AppConfig,
+  registry: ScreenRegistry,
+): ComposedApp {
+  const site = new SiteConfig(config.urlsite);
+  const services = new Services(site, platform.http, platform.storage, platform.console, config.random);
+  const nav = new Navigator(platform.thread, platform.history, platform.console);
+  const addresses = new AddressOpener(platform.browser, platform.platform, config.hosts, platform.console);
+  const deps: AppDeps = { site, hosts: config.hosts, services, nav, platform, addresses, push: config.push };
+  nav.useFactory((name, params, scope) => {
+    const kind = registry[name];
+    if (!kind) {
+      platform.console.log(`Tela ainda não disponível: ${name}`);
+      return undefined;
+    }
+    return kind.create({ params, scope, deps } as never);
+  });
+  const root = new AppRoot(deps);
+  return { deps, root, registry };
+}

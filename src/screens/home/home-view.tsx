@@ -1,0 +1,274 @@
+import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
+import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
+import { isSet, textOf } from '../../core/fields';
+import type { Banner, Empresa, Promocao } from '../../core/records';
+import { RichText } from '../../shell/rich-text/rich-text';
+import { PALETTE } from '../../shell/theme';
+import { Carousel } from '../../shell/ui/carousel';
+import { Icon } from '../../shell/ui/icon';
+import { useAct, useApp } from '../../shell/view/app-context';
+import { CompanyRow } from '../../shell/view/company-row';
+import { Content } from '../../shell/view/content';
+import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
+import { IconButton } from '../../shell/view/icon-button';
+import { plainText } from '../../shell/view/plain-text';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { SearchToolbar } from '../../shell/view/search-toolbar';
+import type { HomePage } from './home-page';
+import { QUICK_CATEGORIES, SHORTCUTS } from './quick-categories';
+import './home.css';
+
+/** The chosen city's front page, or the search results while the search bar is open. */
+export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
+  const act = useAct();
+  return (
+    <>
+      <HeaderBar
+        isRoot={isRoot}
+        centerTitle
+        class="no-border"
+        title={<LogoTitle />}
+        end={
+          <>
+            <IconButton
+              icon={mdiMapMarker}
+              label="Mudar de cidade"
+              onClick={act(() => page.mudarCidade())}
+            />
+            <IconButton icon={mdiMagnify} label="Buscar" onClick={act(() => page.ativarBusca())} />
+            <IconButton
+              icon={mdiFilter}
+              label="Categorias"
+              onClick={act(() => page.openCategorias())}
+            />
+          </>
+        }
+      />
+      {page.ativo && (
+        <SearchToolbar
+          placeholder="O que deseja encontrar?"
+          value={page.searchTerm}
+          onInput={act((text: string) => {
+            page.searchTerm = text;
+            page.search(text);
+          })}
+          onCancel={act(() => page.ativarBusca())}
+        />
+      )}
+      <Content class="home-content">
+        {page.ativo ? <SearchResults page={page} /> : <HomeBlocks page={page} />}
+      </Content>
+    </>
+  );
+}
+
+function SearchResults({ page }: { readonly page: HomePage }) {
+  const act = useAct();
+  return (
+    <ul class="plain-list" aria-label="Resultados da busca">
+      {page.resultados.map((empresa, index) => (
+        <li key={index}>
+          <CompanyRow empresa={empresa} name="html" onTap={act(() => page.Viewempresa(empresa))} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function HomeBlocks({ page }: { readonly page: HomePage }) {
+  return (
+    <>
+      <QuickCategories page={page} />
+      {page.banners.length > 0 && <Banners page={page} />}
+      <Shortcuts page={page} />
+      <FeaturedCompanies page={page} />
+      <Promotions page={page} />
+    </>
+  );
+}
+
+function QuickCategories({ page }: { readonly page: HomePage }) {
+  const act = useAct();
+  return (
+    <div class="quick-band">
+      <Carousel
+        label="Categorias rápidas"
+        items={QUICK_CATEGORIES}
+        slidesPerView={5}
+        autoplayMs={4000}
+        keyOf={(item) => item.id}
+        renderSlide={(item) => (
+          <button type="button" class="quick-item" onClick={act(() => page.ListarEmpresas(item.id))}>
+            <span class="quick-badge">
+              <Icon path={item.icon} color="#fff" />
+            </span>
+            <span class="quick-label">{item.label}</span>
+          </button>
+        )}
+      />
+    </div>
+  );
+}
+
+function Banners({ page }: { readonly page: HomePage }) {
+  const { deps } = useApp();
+  const act = useAct();
+  return (
+    <Carousel<Banner>
+      label="Banners"
+      class="banner-carousel"
+      items={page.banners}
+      autoplayMs={5000}
+      loop
+      pager
+      parallax
+      renderSlide={(banner, index) => {
+        const picture = (
+          <img
+            class="banner-image"
+            src={bannerImage(deps.site, banner)}
+            alt={`Banner ${index + 1}`}
+            height={200}
+            decoding="async"
+          />
+        );
+        // A banner without a link does nothing when tapped.
+        return isSet(banner.link) ? (
+          <button
+            type="button"
+            class="banner-link"
+            aria-label={`Abrir banner ${index + 1}`}
+            onClick={act(() => page.openUrl(banner.link))}
+          >
+            {picture}
+          </button>
+        ) : (
+          picture
+        );
+      }}
+    />
+  );
+}
+
+function Shortcuts({ page }: { readonly page: HomePage }) {
+  const act = useAct();
+  const open = {
+    ondeficar: () => page.openOndeficar(),
+    ondecomer: () => page.openOndecomer(),
+    oquefazer: () => page.openOquefazer(),
+  };
+  return (
+    <div class="card shortcuts">
+      {SHORTCUTS.map((shortcut) => (
+        <button
+          key={shortcut.key}
+          type="button"
+          class="shortcut"
+          style={{ backgroundImage: `url("${shortcut.picture}")` }}
+          onClick={act(open[shortcut.key])}
+        >
+          <Icon path={shortcut.icon} color="#fff" />
+          <span>{shortcut.text}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function CardHeading(props: { readonly icon: string; readonly title: string; readonly line: string }) {
+  return (
+    <div class="card-heading">
+      <Icon path={props.icon} color={PALETTE.laranja} />
+      <h2 class="caps">{props.title}</h2>
+      <p>{props.line}</p>
+    </div>
+  );
+}
+
+function FeaturedCompanies({ page }: { readonly page: HomePage }) {
+  const { deps } = useApp();
+  const act = useAct();
+  return (
+    <section class="card featured">
+      <CardHeading
+        icon={mdiBookmark}
+        title="empresas"
+        line="Conheça os destaques da nossa cidade!"
+      />
+      {page.empresas.length > 0 && (
+        <Carousel<Empresa>
+          label="Empresas em destaque"
+          items={page.empresas}
+          slidesPerView={2}
+          autoplayMs={2000}
+          loop
+          parallax
+          spaceBetween={8}
+          renderSlide={(empresa) => (
+            <button
+              type="button"
+              class="featured-slide"
+              onClick={act(() => page.Viewempresa(empresa))}
+            >
+              <img
+                src={featuredCompanyPicture(deps.site, empresa)}
+                alt={`Logo de ${plainText(empresa.empresa)}`}
+                height={150}
+                decoding="async"
+              />
+              <RichText as="span" class="featured-name" html={empresa.empresa} />
+              <span class="featured-tel">{textOf(empresa.tel1)}</span>
+            </button>
+          )}
+        />
+      )}
+    </section>
+  );
+}
+
+function Promotions({ page }: { readonly page: HomePage }) {
+  const { deps } = useApp();
+  const act = useAct();
+  return (
+    <section class="card promotions">
+      <CardHeading
+        icon={mdiTag}
+        title="Promoções"
+        line="Os melhores descontos você encontra aqui!"
+      />
+      {page.promocoes.length > 0 && (
+        <Carousel<Promocao>
+          label="Promoções"
+          items={page.promocoes}
+          slidesPerView={2}
+          autoplayMs={2000}
+          loop
+          parallax
+          spaceBetween={8}
+          renderSlide={(promocao) => (
+            <button
+              type="button"
+              class="promo-slide"
+              onClick={act(() => page.openPromocao(promocao))}
+            >
+              <span class="promo-badge">{`${textOf(promocao.desconto)}%`}</span>
+              <img
+                src={couponListPicture(deps.site, promocao)}
+                alt={textOf(promocao.titulo)}
+                height={110}
+                decoding="async"
+              />
+              <RichText as="span" class="promo-company" html={` ${textOf(promocao.empresa)}`} />
+              <span class="promo-title">{textOf(promocao.titulo)}</span>
+            </button>
+          )}
+        />
+      )}
+      <div class="see-more">
+        <button type="button" class="caps" onClick={act(() => page.openPromocoes())}>
+          Veja Mais &gt;
+        </button>
+      </div>
+    </section>
+  );
+}

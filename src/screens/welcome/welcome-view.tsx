@@ -1,0 +1,45 @@
+import { mdiMapMarker } from '@mdi/js';
+import { textOf } from '../../core/fields';
+import { useAct } from '../../shell/view/app-context';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
+import { Icon } from '../../shell/ui/icon';
+import type { WelcomePage } from './welcome-page';
+import './welcome.css';
+
+/** The city choice over its background picture. */
+export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
+  const act = useAct();
+  const options = page.franquias.map((franquia) => ({
+    value: franquia.idFranquia,
+    label: textOf(franquia.cidade),
+  }));
+  return (
+    <div class="welcome">
+      <img
+        class="welcome-logo"
+        src="assets/img/logo-tela-cidade.png"
+        alt="Guia da Cidade"
+        width={220}
+      />
+      <div class="welcome-row">
+        <Icon path={mdiMapMarker} color="#ef8134" />
+        <span class="welcome-label" id="welcome-label">
+          Selecione a sua Cidade
+        </span>
+        <ActionSheetSelect
+          label="Selecione a sua Cidade"
+          placeholder="Escolher"
+          options={options}
+          value={page.cidade}
+          okText="Entrar"
+          cancelText=""
+          onChange={act((value: unknown) => {
+            page.cidade = value;
+            page.goHome(value);
+          })}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { Services } from '../core/services/services';
+import type { OutsideHosts, SiteConfig } from '../core/site-config';
+import type { Platform } from '../platform';
+import type { AddressOpener } from './address-opener';
+import type { Navigator } from './navigator';
+
+/** Push service settings. */
+export interface PushSettings {
+  readonly appId: string;
+  readonly senderId: string;
+}
+
+/** What every screen may use; created once by the composition root. */
+export interface AppDeps {
+  readonly site: SiteConfig;
+  readonly hosts: OutsideHosts;
+  readonly services: Services;
+  readonly nav: Navigator;
+  readonly platform: Platform;
+  readonly addresses: AddressOpener;
+  readonly push: PushSettings;
+}
+
+/** What a screen's constructor receives. */
+export interface ScreenContext<P> {
+  readonly params: P;
+  readonly scope: import('./scope').Scope;
+  readonly deps: AppDeps;
+}

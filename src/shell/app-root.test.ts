@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { createTestApp, TEST_API, TEST_PUSH } from '../testing/test-app';
+import { registryWithStubs } from '../testing/stub-screens';
+import { ACCORDION_KEY, CONNECTIVITY_MESSAGE } from './app-root';
+
+const ALL_SECTIONS = [
+  'PromocoesPage',
+  'FotosPage',
+  'AgendaPage',
+  'VideosPage',
+  'ClassificadosImoveisPage',
+  'ClassificadosAutomoveisPage',
+  'ClassificadosEmpregosPage',
+  'ClassificadosDiversosPage',
+  'NoticiasPage',
+  'CategoriasPage',
+] as const;
+
+function started(network = 'wifi') {
+  const t = createTestApp({ network, registry: registryWithStubs(ALL_SECTIONS) });
+  t.root.showRootView();
+  return t;
+}
+
+describe('start-up', () => {
+  it('shows the city choice and asks for the news categories before the platform is ready', () => {
+    const t = started();
+    expect(t.stackNames).toEqual(['WelcomePage']);
+    expect(t.http.urls.filter((u) => u.startsWith(`${TEST_API}CatNoticias?a=`))).toHaveLength(1);
+    expect(t.push.calls).toEqual([]);
+  });
+
+  it('offline: the toast over the city choice closes the app when dismissed; push still starts', () => {
+    const t = started('none');
+    t.platform.becomeReady();
+    const [toast] = t.toast.created;
+    expect(toast?.options).toEqual({
+      message: CONNECTIVITY_MESSAGE,
+      duration: 100000,
+      position: 'top',
+      showCloseButton: true,
+      closeButtonText: 'Fechar',
+    });
+    expect(toast?.presented).toBe(true);
+    expect(t.push.calls).toEqual([
+      `startInit ${TEST_PUSH.appId} ${TEST_PUSH.senderId}`,
+      'handleNotificationOpened',
+      'endInit',
+    ]);
+    expect(t.platform.exited).toBe(0);
+    toast?.dismiss();
+    expect(t.platform.exited).toBe(1);
+  });
+
+  it.each(['wifi', 'cellular', '4g', 'unknown'])('connection "%s" shows no toast', (type) => {
+    const t = started(type);
+    t.platform.becomeReady();
+    expect(t.toast.created).toEqual([]);
+    expect(t.push.calls).toHaveLength(3);
+  });
+
+  it('an opened notification writes one log line and changes no screen', () => {
+    const t = started();
+    t.platform.becomeReady();
+    const before = t.logLines.length;
+    t.push.handler?.({ notification: { payload: { title: 'Oi' } } });
+    expect(t.logLines.slice(before)).toEqual([
+      'Notificações: {"notification":{"payload":{"title":"Oi"}}}',
+    ]);
+    expect(t.stackNames).toEqual(['WelcomePage']);
+  });
+});
+
+describe('side menu', () => {
+  const cats = [
+    { id: '4', nome: 'Cidade' },
+    { id: '9', nome: 'Turismo' },
+    { id: '2', nome: 'Esportes' },
+  ];
+
+  function withMenu() {
+    const t = started();
+    t.http.answer('CatNoticias', cats);
+    return t;
+  }
+
+  it('lists one sub-entry per news category, in the order of the answer', () => {
+    const t = withMenu();
+    expect(t.root.newsCategories.map((c) => c.nome)).toEqual(['Cidade', 'Turismo', 'Esportes']);
+  });
+
+  // state → after a tap, as [news open, classifieds open]
+  it.each([
+    ['both closed', [false, false], 'news', [true, false]],
+    ['both closed', [false, false], 'classifieds', [false, true]],
+    ['news open', [true, false], 'news', [false, false]],
+    ['news open', [true, false], 'classifieds', [false, true]],
+    ['classifieds open', [false, true], 'news', [true, false]],
+    ['classifieds open', [false, true], 'classifieds', [false, false]],
+  ] as const)('%s, tap %s', (_state, [news, classifieds], tap, expected) => {
+    const t = withMenu();
+    if (news) t.root.toggleLevel1(ACCORDION_KEY);
+    if (classifieds) t.root.toggleLevel3(ACCORDION_KEY);
+    if (tap === 'news') t.root.toggleLevel1(ACCORDION_KEY);
+    else t.root.toggleLevel3(ACCORDION_KEY);
+    expect([t.root.isLevel1Shown(ACCORDION_KEY), t.root.isLevel3Shown(ACCORDION_KEY)]).toEqual(
+      expected,
+    );
+  });
+
+  it('choosing a news category closes the menu, makes the news list the only screen, closes both groups', () => {
+    const t = withMenu();
+    t.root.goHome();
+    t.menu.open();
+    t.root.toggleLevel1(ACCORDION_KEY);
+    t.root.chooseNewsCategory(cats[1]!.id);
+    expect(t.menu.opened).toBe(false);
+    expect(t.stackNames).toEqual(['NoticiasPage']);
+    expect(t.nav.stack[0]?.params).toEqual({ id: '9' });
+    expect(t.root.isLevel1Shown(ACCORDION_KEY)).toBe(false);
+    expect(t.root.isLevel3Shown(ACCORDION_KEY)).toBe(false);
+  });
+
+  it('a classified section replaces the stack and closes its group', () => {
+    const t = withMenu();
+    t.root.toggleLevel3(ACCORDION_KEY);
+    t.root.chooseClassifiedSection(t.root.empregos);
+    expect(t.stackNames).toEqual(['ClassificadosEmpregosPage']);
+    expect(t.root.isLevel3Shown(ACCORDION_KEY)).toBe(false);
+  });
+
+  it('"Guia Comercial" pushes the categories over the current screen', () => {
+    const t = withMenu();
+    t.root.goHome();
+    t.root.choose(() => t.root.openCategorias());
+    expect(t.stackNames).toEqual(['HomePage', 'CategoriasPage']);
+  });
+
+  it('before the menu answer, a section entry only closes the menu', () => {
+    const t = started();
+    t.root.goHome();
+    t.menu.open();
+    t.root.choose(() => t.root.openPage(t.root.agenda));
+    expect(t.menu.opened).toBe(false);
+    expect(t.stackNames).toEqual(['HomePage']);
+  });
+
+  it('an answer that is not a list gives an empty news sub-list, and the sections still work', () => {
+    const t = started();
+    t.http.answer('CatNoticias', 0);
+    expect(t.root.newsCategories).toEqual([]);
+    t.root.openPage(t.root.agenda);
+    expect(t.stackNames).toEqual(['AgendaPage']);
+  });
+
+  it('the news categories are asked for once per run, whatever the city', () => {
+    const t = withMenu();
+    t.root.goHome();
+    t.nav.setRoot('WelcomePage');
+    t.root.goHome();
+    expect(t.http.urls.filter((u) => u.includes('CatNoticias'))).toHaveLength(1);
+  });
+});

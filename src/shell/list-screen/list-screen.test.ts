@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { Deferred } from '../../platform/pending';
+import { createTestApp } from '../../testing/test-app';
+import { Scope } from '../scope';
+import { SearchableListScreen } from './searchable-list-screen';
+
+type Row = { nome?: unknown };
+
+/** A list screen whose requests the test settles by hand. */
+class SampleListPage extends SearchableListScreen<Row> {
+  rows: Row[] = [];
+  readonly opening = new Deferred<unknown>();
+  readonly searches = new Map<string, Deferred<unknown>>();
+  protected listRequest() {
+    return this.opening;
+  }
+  protected searchRequest(text: string) {
+    const d = new Deferred<unknown>();
+    this.searches.set(text, d);
+    return d;
+  }
+  protected showList(rows: Row[]) {
+    this.rows = rows;
+  }
+}
+
+function sample() {
+  const t = createTestApp();
+  const scope = new Scope(t.thread);
+  const page = new SampleListPage({ params: undefined, scope, deps: t.deps });
+  page.init();
+  return { t, page, scope };
+}
+
+describe('opening request', () => {
+  it.each([
+    ['the number 0', 0],
+    ['the text 0', '0'],
+    ['the empty list', []],
+    ['a list holding only null', [null]],
+    ['spaces only', '   '],
+    ['false', false],
+  ])('%s shows the no-result panel and an empty list', (_name, answer) => {
+    const { t, page } = sample();
+    expect(t.loading.visible).toHaveLength(1);
+    page.opening.resolve(answer);
+    expect(page.semresultado).toBe(true);
+    expect(page.rows).toEqual([]);
+    expect(t.loading.visible).toEqual([]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a single record', { nome: 'x' }],
+    ['two zeros', [0, 0]],
+    ['a text that is no number', 'erro'],
+  ])('%s shows an empty list without the panel', (_name, answer) => {
+    const { page } = sample();
+    page.opening.resolve(answer);
+    expect(page.semresultado).toBe(false);
+    expect(page.rows).toEqual([]);
+  });
+
+  it('a list of records is shown in order and logged', () => {
+    const { t, page } = sample();
+    const list = [{ nome: 'a' }, { nome: 'b' }];
+    page.opening.resolve(list);
+    expect(page.rows).toEqual(list);
+    expect(t.console.entries.at(-1)).toEqual([list]);
+  });
+
+  it('a failure dismisses the indicator', () => {
+    const { t, page } = sample();
+    page.opening.reject(new Error('offline'));
+    expect(t.loading.visible).toEqual([]);
+    expect(page.rows).toEqual([]);
+  });
+
+  it('closing the screen while loading dismisses the indicator and drops the answer', () => {
+    const { t, page, scope } = sample();
+    scope.close();
+    expect(t.loading.visible).toEqual([]);
+    page.opening.resolve([{ nome: 'late' }]);
+    expect(page.rows).toEqual([]);
+  });
+
+  it('toggling the search bar while loading still lets the opening answer dismiss its own indicator', () => {
+    const { t, page } = sample();
+    page.ativarBusca();
+    expect(t.loading.visible).toHaveLength(1);
+    page.opening.resolve([{ nome: 'a' }]);
+    expect(t.loading.visible).toEqual([]);
+  });
+});
+
+describe('search', () => {
+  it('replaces the list unchanged, with no no-result test, and keeps it when the bar closes', () => {
+    const { page } = sample();
+    page.opening.resolve([{ nome: 'a' }]);
+    page.ativarBusca();
+    page.search('b');
+    page.searches.get('b')!.resolve([]);
+    expect(page.rows).toEqual([]);
+    expect(page.semresultado).toBe(false);
+    page.ativarBusca();
+    expect(page.rows).toEqual([]);
+  });
+
+  it('after a no-result opening, found rows show while the panel stays', () => {
+    const { page } = sample();
+    page.opening.resolve(0);
+    page.search('x');
+    page.searches.get('x')!.resolve([{ nome: 'x' }]);
+    expect(page.rows).toEqual([{ nome: 'x' }]);
+    expect(page.semresultado).toBe(true);
+  });
+
+  it('empty text sends nothing; a text of spaces is searched', () => {
+    const { page } = sample();
+    page.search('');
+    page.search('  ');
+    expect([...page.searches.keys()]).toEqual(['  ']);
+  });
+
+  it('reads the text from an input event', () => {
+    const { page } = sample();
+    page.search({ target: { value: 'casa' } });
+    expect([...page.searches.keys()]).toEqual(['casa']);
+  });
+
+  it('an opening answer arriving after a search answer does not replace the results, but still sets the panel and dismisses the indicator', () => {
+    const { t, page } = sample();
+    page.search('p');
+    page.searches.get('p')!.resolve([{ nome: 'p' }]);
+    page.opening.resolve(0);
+    expect(page.rows).toEqual([{ nome: 'p' }]);
+    expect(page.semresultado).toBe(true);
+    expect(t.loading.visible).toEqual([]);
+  });
+
+  it('the answer to the last text wins whatever the order of arrival', () => {
+    const { page } = sample();
+    page.search('p');
+    page.search('pi');
+    page.search('piz');
+    page.searches.get('pi')!.resolve([{ nome: 'pi' }]);
+    page.searches.get('piz')!.resolve([{ nome: 'piz' }]);
+    page.searches.get('p')!.resolve([{ nome: 'p' }]);
+    expect(page.rows).toEqual([{ nome: 'piz' }]);
+  });
+
+  it('a failed newest search keeps what the list shows', () => {
+    const { page } = sample();
+    page.search('a');
+    page.searches.get('a')!.resolve([{ nome: 'a' }]);
+    page.search('ab');
+    page.searches.get('ab')!.reject(new Error('x'));
+    expect(page.rows).toEqual([{ nome: 'a' }]);
+  });
+});

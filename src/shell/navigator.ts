@@ -1,0 +1,122 @@
+import type { Logger } from '../platform/console';
+import type { NavigationHistory } from '../platform/navigation-history';
+import type { UiThread } from '../platform/ui-thread';
+import { Scope } from './scope';
+import type { ParamsArg, ScreenName, ScreenParamMap } from './screen-names';
+
+/** A screen's view model. Its initialisation step runs once, right after it is created. */
+export interface Page {
+  init?(): void;
+}
+
+export interface ScreenEntry {
+  readonly name: ScreenName;
+  readonly params: ScreenParamMap[ScreenName];
+  readonly page: Page;
+  readonly scope: Scope;
+  /** Distinguishes two entries of the same screen kind (a view's key). */
+  readonly key: number;
+}
+
+/** Creates a screen's view model, or undefined when the app has no such screen. */
+export type ScreenFactory = <N extends ScreenName>(
+  name: N,
+  params: ScreenParamMap[N],
+  scope: Scope,
+) => Page | undefined;
+
+/** The navigation stack: setRoot, push and pop with named parameters. */
+export class Navigator {
+  private entries: ScreenEntry[] = [];
+  private nextKey = 1;
+  private factory: ScreenFactory | undefined;
+
+  constructor(
+    private readonly thread: UiThread,
+    private readonly history: NavigationHistory,
+    private readonly log: Logger,
+  ) {
+    history.onBack(() => this.backFromSystem());
+  }
+
+  /** Set once by the composition root, which knows every screen kind. */
+  useFactory(factory: ScreenFactory): void {
+    this.factory = factory;
+  }
+
+  get stack(): readonly ScreenEntry[] {
+    return this.entries;
+  }
+
+  get top(): ScreenEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  /** Whether the page is the first screen of the stack (the only one that shows a menu button). */
+  isRoot(page: Page): boolean {
+    return this.entries[0]?.page === page;
+  }
+
+  /** Closes every screen of the stack and makes the given screen the only one. */
+  setRoot<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void {
+    const entry = this.create(name, params[0] as ScreenParamMap[N]);
+    if (!entry) return;
+    const closing = this.entries;
+    this.entries = [entry];
+    for (const old of closing.reverse()) old.scope.close();
+    if (closing.length > 1) this.history.dropped(closing.length - 1);
+    this.initialise(entry);
+  }
+
+  /** Creates the screen and puts it on top; it shows a back control. */
+  push<N extends ScreenName>(name: N, ...params: ParamsArg<N>): void {
+    const entry = this.create(name, params[0] as ScreenParamMap[N]);
+    if (!entry) return;
+    this.entries = [...this.entries, entry];
+    this.history.pushed();
+    this.initialise(entry);
+  }
+
+  /** Closes the top screen and shows the one below (the back control). */
+  pop(): void {
+    if (this.removeTop()) this.history.dropped(1);
+  }
+
+  /** The system back key: pops a pushed screen; on the root screen the app does nothing. */
+  private backFromSystem(): void {
+    this.thread.run(() => this.removeTop());
+  }
+
+  private removeTop(): boolean {
+    if (this.entries.length < 2) return false;
+    const top = this.entries.at(-1)!;
+    this.entries = this.entries.slice(0, -1);
+    top.scope.close();
+    return true;
+  }
+
+  private create<N extends ScreenName>(name: N, params: ScreenParamMap[N]): ScreenEntry | undefined {
+    const scope = new Scope(this.thread);
+    let page: Page | undefined;
+    try {
+      page = this.factory?.(name, params, scope);
+    } catch (error) {
+      this.log.log(`Não foi possível abrir ${name}:`, error);
+      page = undefined;
+    }
+    if (!page) {
+      scope.close();
+      if (!this.factory) this.log.log(`Navegação antes das telas estarem prontas: ${name}`);
+      return undefined;
+    }
+    return { name, params, page, scope, key: this.nextKey++ };
+  }
+
+  private initialise(entry: ScreenEntry): void {
+    try {
+      entry.page.init?.();
+    } catch (error) {
+      this.log.log(`Falha ao iniciar ${entry.name}:`, error);
+    }
+  }
+}

@@ -1,0 +1,27 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { AppDeps } from '../app-deps';
+import type { AppRoot } from '../app-root';
+
+export interface AppViewContext {
+  readonly deps: AppDeps;
+  readonly root: AppRoot | undefined;
+}
+
+export const AppContext = createContext<AppViewContext | undefined>(undefined);
+
+export function useApp(): AppViewContext {
+  const ctx = useContext(AppContext);
+  if (!ctx) throw new Error('AppContext missing');
+  return ctx;
+}
+
+/**
+ * Wraps an event handler so that it runs as one task of the UI thread (after which the screens
+ * render again). Views call view-model operations only through this.
+ */
+export function useAct(): <E>(handler: (event: E) => void) => (event: E) => void {
+  const { deps } = useApp();
+  const thread = deps.platform.thread;
+  return (handler) => (event) => thread.run(() => handler(event));
+}

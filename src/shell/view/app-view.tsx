@@ -1,0 +1,42 @@
+import { useMemo } from 'preact/hooks';
+import type { AppDeps } from '../app-deps';
+import type { AppRoot } from '../app-root';
+import { AppContext } from './app-context';
+import { type OverlayState, OverlaysView } from './overlays-view';
+import { ScreenLayer } from './screen-layer';
+import type { ScreenRegistry } from './screen-view';
+import { SideMenu } from './side-menu';
+
+export interface AppViewProps {
+  readonly deps: AppDeps;
+  readonly root: AppRoot;
+  readonly registry: ScreenRegistry;
+  readonly overlays: OverlayState;
+}
+
+/** The root view: the side menu beside the navigation container, and the overlays above. */
+export function AppView(props: AppViewProps) {
+  const { deps, root, registry } = props;
+  const stack = deps.nav.stack;
+  // A stable context value, so that hidden screens are not re-rendered through the context.
+  const context = useMemo(() => ({ deps, root }), [deps, root]);
+  return (
+    <AppContext.Provider value={context}>
+      <div class="app">
+        <SideMenu root={root} />
+        <div class="nav-container">
+          {stack.map((entry, index) => (
+            <ScreenLayer
+              key={entry.key}
+              entry={entry}
+              registry={registry}
+              isTop={index === stack.length - 1}
+              isRoot={index === 0}
+            />
+          ))}
+        </div>
+        <OverlaysView overlays={props.overlays} />
+      </div>
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,50 @@
+import { mdiPhone } from '@mdi/js';
+import { companyRowPicture } from '../../core/addresses';
+import { textOf } from '../../core/fields';
+import type { Empresa } from '../../core/records';
+import { RichText } from '../rich-text/rich-text';
+import { Icon } from '../ui/icon';
+import { LazyImage } from '../ui/lazy-image';
+import { useApp } from './app-context';
+import { plainText } from './plain-text';
+import { RatingBadge } from './rating-badge';
+
+export interface CompanyRowProps {
+  readonly empresa: Empresa;
+  /** The name as rich text from HTML, or as plain text (the themed lists). */
+  readonly name: 'html' | 'text';
+  /** Virtual-list rows show a small spinner until the thumbnail has loaded. */
+  readonly spinner?: boolean;
+  readonly onTap: () => void;
+}
+
+/** One company: thumbnail, name, phone and rating badge. */
+export function CompanyRow(props: CompanyRowProps) {
+  const { deps } = useApp();
+  const { empresa } = props;
+  const name = textOf(empresa.empresa);
+  return (
+    <button type="button" class="company-row" onClick={props.onTap}>
+      <LazyImage
+        class="row-thumb"
+        src={companyRowPicture(deps.site, empresa)}
+        alt={`Logo de ${plainText(empresa.empresa)}`}
+        width={80}
+        height={83}
+        spinner={props.spinner}
+      />
+      <span class="row-text">
+        {props.name === 'html' ? (
+          <RichText as="span" class="row-title" html={empresa.empresa} />
+        ) : (
+          <span class="row-title">{name}</span>
+        )}
+        <span class="row-line">
+          <Icon path={mdiPhone} size={14} />
+          <span>{textOf(empresa.tel1)}</span>
+        </span>
+        <RatingBadge empresa={empresa} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ComponentChildren, Ref } from 'preact';
+
+export interface ContentProps {
+  readonly children?: ComponentChildren;
+  readonly class?: string;
+  /** The scrolling element, for virtual lists and scroll handlers. */
+  readonly scrollRef?: Ref<HTMLDivElement>;
+  readonly onScroll?: (event: Event) => void;
+  readonly tone?: 'grey' | 'black' | 'plain';
+}
+
+/** The scrolling content area of a screen, below its header bar. */
+export function Content(props: ContentProps) {
+  return (
+    <div
+      class={`content tone-${props.tone ?? 'grey'} ${props.class ?? ''}`}
+      ref={props.scrollRef}
+      onScroll={props.onScroll}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The empty row that keeps the first row clear of the search toolbar. */
+export function SpacerRow() {
+  return <div class="spacer-row" aria-hidden="true" />;
+}
+
+/** The no-result panel. */
+export function NoResultPanel() {
+  return (
+    <div class="no-result">
+      <img src="assets/img/oops.png" alt="Nenhum resultado encontrado" width={240} />
+    </div>
+  );
+}

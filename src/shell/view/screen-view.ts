@@ -1,0 +1,27 @@
+import type { ComponentType } from 'preact';
+import type { ScreenContext } from '../app-deps';
+import type { Page } from '../navigator';
+import type { ScreenName, ScreenParamMap } from '../screen-names';
+
+export interface ScreenViewProps<P> {
+  readonly page: P;
+  /** The screen is the first of the stack: it shows the menu button, not the back control. */
+  readonly isRoot: boolean;
+}
+
+export type ScreenView<P> = ComponentType<ScreenViewProps<P>>;
+
+/** How a screen kind is made: its view model, and its view (loaded on demand). */
+export interface ScreenKind<N extends ScreenName, P extends Page = Page> {
+  readonly create: (ctx: ScreenContext<ScreenParamMap[N]>) => P;
+  readonly view: () => Promise<ScreenView<P>>;
+}
+
+export type ScreenRegistry = { readonly [N in ScreenName]?: ScreenKind<N> };
+
+/** Declares a screen kind; the view model type ties `create` to its view. */
+export function screenKind<N extends ScreenName, P extends Page>(
+  kind: ScreenKind<N, P>,
+): ScreenKind<N> {
+  return kind as unknown as ScreenKind<N>;
+}

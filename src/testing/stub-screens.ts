@@ -1,0 +1,22 @@
+import type { ScreenName } from '../shell/screen-names';
+import type { ScreenRegistry } from '../shell/view/screen-view';
+import { screenKind } from '../shell/view/screen-view';
+import { SCREENS } from '../screens/registry';
+
+/** A screen kind that only records its parameters, for screens a test does not look into. */
+export class StubPage {
+  constructor(readonly params: unknown) {}
+}
+
+/** The app's registry with a stub for every screen it does not have yet. */
+export function registryWithStubs(names: readonly ScreenName[]): ScreenRegistry {
+  const registry: Record<string, unknown> = { ...SCREENS };
+  for (const name of names) {
+    if (registry[name]) continue;
+    registry[name] = screenKind({
+      create: (ctx) => new StubPage(ctx.params),
+      view: () => Promise.resolve(() => null),
+    });
+  }
+  return registry as ScreenRegistry;
+}
