@@ -99,6 +99,7 @@ export class BrowserHistory implements NavigationHistory {
     this.position = target;
     this.host.history.go(delta);
     // A traversal that never reports (the browser refused it) must not hold later pushes back.
+    // Meanwhile `position` keeps the target: a traversal that was only slow still lands there.
     this.cancelGrace = this.thread.setTimeout(() => {
       this.cancelGrace = undefined;
       this.traveling = false;
