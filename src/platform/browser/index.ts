@@ -1,0 +1,46 @@
+import type { Platform } from '../index';
+import { BrowserThread } from './browser-thread';
+import { ConsoleLogger } from './console-logger';
+import { FetchHttp } from './fetch-http';
+import { WindowOpenBrowser } from './in-app-browser';
+import { LocalStore } from './local-store';
+import { BrowserHistory } from './navigation-history';
+import { BrowserNetwork } from './network';
+import { OverlayStore } from './overlays';
+import { BrowserPlatformInfo } from './platform-info';
+import { BrowserPushClient } from './push-client';
+import { WebShareSheet } from './share-sheet';
+import { ThemeColorStatusBar } from './status-bar';
+
+export interface BrowserPlatform {
+  readonly platform: Platform;
+  /** What the shell's view shows over the screens. */
+  readonly overlays: OverlayStore;
+  /** The push client itself, so that development tools can deliver an opened notification. */
+  readonly push: BrowserPushClient;
+}
+
+/** The platform facilities of a page in a phone browser or web view. */
+export function createBrowserPlatform(options: { requestRender: () => void }): BrowserPlatform {
+  const thread = new BrowserThread(options.requestRender);
+  const logger = new ConsoleLogger();
+  const overlays = new OverlayStore(thread);
+  const push = new BrowserPushClient(thread);
+  const platform: Platform = {
+    thread,
+    http: new FetchHttp(thread),
+    storage: new LocalStore(thread, logger),
+    network: new BrowserNetwork(),
+    platform: new BrowserPlatformInfo(thread),
+    statusBar: new ThemeColorStatusBar(),
+    browser: new WindowOpenBrowser(),
+    share: new WebShareSheet(thread, overlays.toast),
+    push,
+    console: logger,
+    loading: overlays.loading,
+    toast: overlays.toast,
+    menu: overlays.menu,
+    history: new BrowserHistory(thread),
+  };
+  return { platform, overlays, push };
+}
