@@ -1,17 +1,33 @@
 import type { ScreenRegistry } from '../shell/view/screen-view';
 import { screenKind } from '../shell/view/screen-view';
+import { CLASSIFIED_SCREENS } from './classifieds/kinds';
+import { EVENT_SCREENS } from './events/kinds';
+import { GALLERY_SCREENS } from './galleries/kinds';
+import { GUIDE_SCREENS } from './guide/kinds';
 import { HomePage } from './home/home-page';
+import { NEWS_SCREENS } from './news/kinds';
+import { PROMOTION_SCREENS } from './promotions/kinds';
+import { VIDEO_SCREENS } from './videos/kinds';
 import { WelcomePage } from './welcome/welcome-page';
+import { WelcomeView } from './welcome/welcome-view';
 
-// View models are small and load with the app; each view (and what it needs: carousels,
-// virtual lists, the sanitizer) loads when its screen first opens, except the city choice.
+// View models are small and load with the app; each other view (and what it needs: carousels,
+// virtual lists, the sanitizer) loads when its screen first opens.
 export const SCREENS: ScreenRegistry = {
   WelcomePage: screenKind({
     create: (ctx) => new WelcomePage(ctx),
-    view: () => import('./welcome/welcome-view').then((m) => m.WelcomeView),
+    // The city choice is the first screen: its view ships with the app.
+    view: () => WelcomeView,
   }),
   HomePage: screenKind({
     create: (ctx) => new HomePage(ctx),
     view: () => import('./home/home-view').then((m) => m.HomeView),
   }),
+  ...GUIDE_SCREENS,
+  ...PROMOTION_SCREENS,
+  ...NEWS_SCREENS,
+  ...EVENT_SCREENS,
+  ...CLASSIFIED_SCREENS,
+  ...GALLERY_SCREENS,
+  ...VIDEO_SCREENS,
 };

@@ -19,13 +19,23 @@ interface LayerState {
  * they were, scroll position included) but hidden and inert, and only the top one re-renders.
  */
 export class ScreenLayer extends Component<LayerProps, LayerState> {
-  override state: LayerState = { view: undefined };
+  override state: LayerState;
+  private readonly loading: Promise<ScreenView<unknown>> | undefined;
+
+  constructor(props: LayerProps) {
+    super(props);
+    const view = props.registry[props.entry.name]?.view();
+    if (view instanceof Promise) {
+      this.loading = view as Promise<ScreenView<unknown>>;
+      this.state = { view: undefined };
+    } else {
+      this.state = { view: view as ScreenView<unknown> | undefined };
+    }
+  }
 
   override componentDidMount(): void {
-    const kind = this.props.registry[this.props.entry.name];
-    kind
-      ?.view()
-      .then((view) => this.setState({ view: view as ScreenView<unknown> }))
+    this.loading
+      ?.then((view) => this.setState({ view }))
       .catch((error: unknown) => console.error('Falha ao carregar a tela', error));
   }
 

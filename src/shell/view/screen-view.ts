@@ -11,10 +11,10 @@ export interface ScreenViewProps<P> {
 
 export type ScreenView<P> = ComponentType<ScreenViewProps<P>>;
 
-/** How a screen kind is made: its view model, and its view (loaded on demand). */
+/** How a screen kind is made: its view model, and its view (bundled, or loaded on demand). */
 export interface ScreenKind<N extends ScreenName, P extends Page = Page> {
   readonly create: (ctx: ScreenContext<ScreenParamMap[N]>) => P;
-  readonly view: () => Promise<ScreenView<P>>;
+  readonly view: () => ScreenView<P> | Promise<ScreenView<P>>;
 }
 
 export type ScreenRegistry = { readonly [N in ScreenName]?: ScreenKind<N> };

@@ -1,0 +1,4 @@
+import type { ScreenRegistry } from '../../shell/view/screen-view';
+
+/** The screen kinds of this section, added to the app's registry. */
+export const PROMOTION_SCREENS: ScreenRegistry = {};
