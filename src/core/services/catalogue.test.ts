@@ -138,7 +138,7 @@ const catalogue: Array<[string, Call, string, boolean]> = [
 ];
 
 describe('endpoint catalogue', () => {
-  it.each(catalogue)('%s requests %s', (_, call, path, readsCity) => {
+  it.each(catalogue)('%s', (_, call, path, readsCity) => {
     const { services, http, store } = coreFixture();
     store.data.set('idcidade', 7);
     const answer = [{ id: 1 }, { id: 2 }];
