@@ -1,0 +1,18 @@
+import type { Pending } from '../../platform/pending';
+import { TOKEN_SUFFIX } from '../api-gateway';
+import { segmentOf } from '../encoding';
+import { ApiService } from './api-service';
+
+export class ListaempresasProvider extends ApiService {
+  ListaEmpresas(subcategoriaId: unknown): Pending<unknown> {
+    return this.api.getJsonForCity(
+      `${this.urlsite}ListaEmpresas/${segmentOf(subcategoriaId)}/`,
+      TOKEN_SUFFIX,
+    );
+  }
+
+  /** The same request as the home screen's search, owned here for the company list. */
+  searchEmpresas(text: string): Pending<unknown> {
+    return this.api.searchForCity(`${this.urlsite}Busca/`, text, '');
+  }
+}

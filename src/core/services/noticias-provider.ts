@@ -1,0 +1,17 @@
+import type { Pending } from '../../platform/pending';
+import { TOKEN_SUFFIX } from '../api-gateway';
+import { segmentOf } from '../encoding';
+import { ApiService } from './api-service';
+
+export class NoticiasProvider extends ApiService {
+  ListaNoticias(categoriaNoticiaId: unknown): Pending<unknown> {
+    return this.api.getJsonForCity(
+      `${this.urlsite}Noticias/${segmentOf(categoriaNoticiaId)}/`,
+      TOKEN_SUFFIX,
+    );
+  }
+
+  searchNoticia(text: string): Pending<unknown> {
+    return this.api.searchForCity(`${this.urlsite}BuscaNoticias/`, text, '');
+  }
+}
