@@ -6,6 +6,7 @@ import { SCREENS } from '../screens/registry';
 /** A screen kind that only records its parameters, for screens a test does not look into. */
 export class StubPage {
   constructor(readonly params: unknown) {}
+  init(): void {}
 }
 
 /** The app's registry with a stub for every screen it does not have yet. */

@@ -16,7 +16,6 @@ import {
 } from '../platform/testing/fakes';
 import { ManualThread } from '../platform/testing/manual-thread';
 import { MemoryStore } from '../platform/testing/memory-store';
-import type { Page } from '../shell/navigator';
 import type { ScreenName } from '../shell/screen-names';
 import type { ScreenRegistry } from '../shell/view/screen-view';
 import { SCREENS } from '../screens/registry';
@@ -73,7 +72,7 @@ export function createTestApp(
       return nav.stack.map((e) => e.name);
     },
     /** The view model on top of the stack. */
-    topPage<P extends Page>(): P {
+    topPage<P>(): P {
       const top = nav.stack.at(-1);
       if (!top) throw new Error('empty stack');
       return top.page as P;

@@ -20,8 +20,14 @@ export function useApp(): AppViewContext {
  * Wraps an event handler so that it runs as one task of the UI thread (after which the screens
  * render again). Views call view-model operations only through this.
  */
-export function useAct(): <E>(handler: (event: E) => void) => (event: E) => void {
+export interface Act {
+  (handler: () => void): () => void;
+  <E>(handler: (event: E) => void): (event: E) => void;
+}
+
+export function useAct(): Act {
   const { deps } = useApp();
   const thread = deps.platform.thread;
-  return (handler) => (event) => thread.run(() => handler(event));
+  return (<E>(handler: (event: E) => void) => (event: E) =>
+    thread.run(() => handler(event))) as Act;
 }

@@ -60,10 +60,9 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
         <SearchToolbar
           placeholder={props.placeholder}
           value={page.searchTerm}
-          onInput={act((text: string, event: Event) => {
+          onInput={act((text: string) => {
             page.searchTerm = text;
             page.search(props.searchWithEvent ? { target: { value: text } } : text);
-            void event;
           })}
           onCancel={act(() => page.ativarBusca())}
         />

@@ -1,0 +1,44 @@
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../testing/render-view';
+import { createTestApp } from '../../testing/test-app';
+import type { WelcomePage } from './welcome-page';
+import { WelcomeView } from './welcome-view';
+
+function shown() {
+  const t = createTestApp();
+  t.root.showRootView();
+  const page = t.topPage<WelcomePage>();
+  renderScreen(t, WelcomeView, page);
+  t.http.answer('Franquias/', [
+    { idFranquia: '7', cidade: 'Campos do Jordão' },
+    { idFranquia: 0, cidade: 'Vila Zero' },
+  ]);
+  return { t, page };
+}
+
+describe('WelcomeView', () => {
+  it('shows the logo, the label and a picker of the cities in the order received', () => {
+    shown();
+    expect(screen.getByAltText('Guia da Cidade')).toBeTruthy();
+    expect(screen.getAllByText('Selecione a sua Cidade').length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByRole('button', { name: /Selecione a sua Cidade/ }));
+    const dialog = screen.getByRole('dialog', { hidden: true });
+    const options = within(dialog).getAllByRole('radio', { hidden: true });
+    expect(options.map((o) => o.closest('label')?.textContent?.trim())).toEqual([
+      'Campos do Jordão',
+      'Vila Zero',
+    ]);
+    expect(within(dialog).getByRole('button', { name: 'Entrar', hidden: true })).toBeTruthy();
+  });
+
+  it('choosing a city and confirming with "Entrar" opens its home screen', () => {
+    const { t } = shown();
+    fireEvent.click(screen.getByRole('button', { name: /Selecione a sua Cidade/ }));
+    const dialog = screen.getByRole('dialog', { hidden: true });
+    fireEvent.click(within(dialog).getAllByRole('radio', { hidden: true })[1]!);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Entrar', hidden: true }));
+    expect(t.storage.data.get('idcidade')).toBe(0);
+    expect(t.stackNames).toEqual(['HomePage']);
+  });
+});
