@@ -124,33 +124,35 @@ function duskSky(id, width, height, stops) {
 
 const images = [];
 
+function draw(file, width, height, body, { transparent = false } = {}) {
+  images.push({ file, width, height, transparent, svg: svg(width, height, body) });
+}
+
+/** A soft drop shadow that lifts white marks off a busy background. */
+function liftShadow(dy, blur, opacity) {
+  return `<defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%">
+      <feDropShadow dx="0" dy="${dy}" stdDeviation="${blur}" flood-color="#5a2500" flood-opacity="${opacity}"/></filter></defs>`;
+}
+
 // Placeholder: a grey photo sign on a light grey card.
-images.push({
-  file: 'noimage.png',
-  width: 240,
-  height: 249,
-  svg: svg(
-    240,
-    249,
-    `<rect width="240" height="249" fill="#e4e4e4"/>
+draw(
+  'noimage.png',
+  240,
+  249,
+  `<rect width="240" height="249" fill="#e4e4e4"/>
     <g transform="translate(60 72)" fill="none" stroke="#b4b4b4" stroke-width="8" stroke-linejoin="round">
       <rect x="4" y="4" width="112" height="96" rx="10"/>
     </g>
     <circle cx="96" cy="110" r="12" fill="#b4b4b4"/>
     <path d="M72 160l30-34 20 22 14-14 36 26Z" fill="#b4b4b4"/>`,
-  ),
-});
+);
 
 // No-result panel: a magnifier with a puzzled face over the message.
-images.push({
-  file: 'oops.png',
-  width: 720,
-  height: 520,
-  transparent: true,
-  svg: svg(
-    720,
-    520,
-    `<ellipse cx="360" cy="322" rx="150" ry="14" fill="#000" opacity="0.06"/>
+draw(
+  'oops.png',
+  720,
+  520,
+  `<ellipse cx="360" cy="322" rx="150" ry="14" fill="#000" opacity="0.06"/>
     <g transform="translate(360 168)">
       <path d="M74 74l70 70" stroke="${ORANGE_DARK}" stroke-width="34" stroke-linecap="round"/>
       <circle r="112" fill="#fff" stroke="${ORANGE}" stroke-width="26"/>
@@ -161,66 +163,49 @@ images.push({
     </g>
     <text x="360" y="420" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="60" fill="${ORANGE_DARK}">Ops!</text>
     <text x="360" y="486" text-anchor="middle" font-family="${FONT}" font-size="44" fill="#777">Nada encontrado</text>`,
-  ),
-});
+  { transparent: true },
+);
 
 // Header logo on the orange bar, shown at 90 × 27.
-images.push({
-  file: 'logoapp.png',
-  width: 270,
-  height: 81,
+draw('logoapp.png', 270, 81, `${pinCutOut('p', 4, 0, 1.0, '#fff')}${wordmark(74, 6, 48, '#fff')}`, {
   transparent: true,
-  svg: svg(270, 81, `${pinCutOut('p', 4, 0, 1.0, '#fff')}${wordmark(74, 6, 48, '#fff')}`),
 });
 
 // Welcome-screen logo, shown 220 px wide over the dusk background.
-images.push({
-  file: 'logo-tela-cidade.png',
-  width: 660,
-  height: 400,
-  transparent: true,
-  svg: svg(
-    660,
-    400,
-    `<defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%">
-      <feDropShadow dx="0" dy="4" stdDeviation="6" flood-color="#5a2500" flood-opacity="0.45"/></filter></defs>
+draw(
+  'logo-tela-cidade.png',
+  660,
+  400,
+  `${liftShadow(4, 6, 0.45)}
     <g filter="url(#s)">${pinColour('w', 255, 6, 1.9)}</g>
     <g filter="url(#s)" font-family="${FONT}" font-weight="700" fill="#fff" text-anchor="middle">
       <text x="330" y="232" font-size="50" letter-spacing="10">GUIA DA</text>
       <text x="330" y="334" font-size="104" letter-spacing="2">CIDADE</text>
     </g>
     <rect x="230" y="362" width="200" height="8" rx="4" fill="#fff" opacity="0.85" filter="url(#s)"/>`,
-  ),
-});
+  { transparent: true },
+);
 
 // Menu-header logo, centred on the header picture.
-images.push({
-  file: 'logo_header_menu.png',
-  width: 480,
-  height: 150,
-  transparent: true,
-  svg: svg(
-    480,
-    150,
-    `<defs><filter id="s" x="-10%" y="-10%" width="120%" height="130%">
-      <feDropShadow dx="0" dy="3" stdDeviation="4" flood-color="#5a2500" flood-opacity="0.4"/></filter></defs>
+draw(
+  'logo_header_menu.png',
+  480,
+  150,
+  `${liftShadow(3, 4, 0.4)}
     <g filter="url(#s)">${pinColour('m', 20, 11, 1.6)}${wordmark(126, 26, 74, '#fff')}</g>`,
-  ),
-});
+  { transparent: true },
+);
 
 // Menu header: an orange evening over rooftops.
-images.push({
-  file: 'header_menu.jpg',
-  width: 840,
-  height: 450,
-  svg: svg(
-    840,
-    450,
-    `${duskSky('g', 840, 450, [
-      [0, '#f6a04d'],
-      [0.55, ORANGE],
-      [1, ORANGE_DARK],
-    ])}
+draw(
+  'header_menu.jpg',
+  840,
+  450,
+  `${duskSky('g', 840, 450, [
+    [0, '#f6a04d'],
+    [0.55, ORANGE],
+    [1, ORANGE_DARK],
+  ])}
     <defs><radialGradient id="sun" cx="0.5" cy="0.5" r="0.5">
       <stop offset="0" stop-color="#ffe1ae" stop-opacity="0.8"/><stop offset="0.4" stop-color="#ffd08a" stop-opacity="0.45"/>
       <stop offset="1" stop-color="#ffd08a" stop-opacity="0"/></radialGradient></defs>
@@ -229,24 +214,20 @@ images.push({
     ${skyline({ seed: 7, width: 840, baseline: 470, minHeight: 90, maxHeight: 190, fill: '#f08a3c' })}
     ${skyline({ seed: 21, width: 840, baseline: 470, minHeight: 40, maxHeight: 120, fill: ORANGE_DEEP })}
     <rect width="840" height="450" fill="#000" opacity="0.08"/>`,
-  ),
-});
+);
 
 // Welcome background: the city at dusk, hills behind, lit windows in front.
-images.push({
-  file: 'bg_welcome.jpg',
-  width: 1080,
-  height: 1920,
-  svg: svg(
-    1080,
-    1920,
-    `${duskSky('g', 1080, 1920, [
-      [0, '#7a2f3a'],
-      [0.3, '#c4493a'],
-      [0.55, ORANGE_DEEP],
-      [0.72, '#f6a04d'],
-      [1, '#f6a04d'],
-    ])}
+draw(
+  'bg_welcome.jpg',
+  1080,
+  1920,
+  `${duskSky('g', 1080, 1920, [
+    [0, '#7a2f3a'],
+    [0.3, '#c4493a'],
+    [0.55, ORANGE_DEEP],
+    [0.72, '#f6a04d'],
+    [1, '#f6a04d'],
+  ])}
     <defs><radialGradient id="sun" cx="0.5" cy="0.5" r="0.5">
       <stop offset="0" stop-color="#fff1c9"/><stop offset="0.35" stop-color="#ffd48a" stop-opacity="0.9"/>
       <stop offset="1" stop-color="#ffd48a" stop-opacity="0"/></radialGradient></defs>
@@ -264,8 +245,7 @@ images.push({
     <g fill="#ffc77a">${Array.from({ length: 9 }, (_, i) => `<rect x="${60 + i * 120}" y="1760" width="4" height="34"/><circle cx="${62 + i * 120}" cy="1758" r="7"/>`).join('')}</g>
     <rect y="1800" width="1080" height="4" fill="#ffc77a" opacity="0.25"/>
     <rect width="1080" height="1920" fill="#2a0d10" opacity="0.12"/>`,
-  ),
-});
+);
 
 // Company cover: a street of shop fronts with striped awnings, darker at the top for the white
 // buttons of the transparent bar that lies over it.
@@ -303,18 +283,15 @@ function shopFront(shop, index) {
     <path d="M${x + 4} 510l6-24h20l6 24Z" fill="#b5652b"/><circle cx="${x + 20}" cy="476" r="14" fill="#3f8f4f"/>`;
 }
 
-images.push({
-  file: 'capa-empresas.jpg',
-  width: 1080,
-  height: 600,
-  svg: svg(
-    1080,
-    600,
-    `${duskSky('g', 1080, 600, [
-      [0, '#c4493a'],
-      [0.45, '#f6a04d'],
-      [1, '#fbc98f'],
-    ])}
+draw(
+  'capa-empresas.jpg',
+  1080,
+  600,
+  `${duskSky('g', 1080, 600, [
+    [0, '#c4493a'],
+    [0.45, '#f6a04d'],
+    [1, '#fbc98f'],
+  ])}
     ${skyline({ seed: 5, width: 1080, baseline: 170, minHeight: 40, maxHeight: 130, fill: '#e98a52' })}
     ${SHOPS.map(shopFront).join('')}
     <rect y="510" width="1080" height="90" fill="#9c8677"/>
@@ -324,12 +301,12 @@ images.push({
       <stop offset="0" stop-color="#2a0d10" stop-opacity="0.45"/><stop offset="0.3" stop-color="#2a0d10" stop-opacity="0"/>
       <stop offset="0.75" stop-color="#2a0d10" stop-opacity="0"/><stop offset="1" stop-color="#2a0d10" stop-opacity="0.3"/></linearGradient></defs>
     <rect width="1080" height="600" fill="url(#shade)"/>`,
-  ),
-});
+);
 
 /** A shortcut picture: a drawing on a deep background, darkened where the white text sits. */
-function shortcut(background, drawing) {
-  return svg(
+function shortcut(file, background, drawing) {
+  draw(
+    file,
     360,
     210,
     `${duskSky('g', 360, 210, background)}${drawing}
@@ -339,16 +316,13 @@ function shortcut(background, drawing) {
   );
 }
 
-images.push({
-  file: 'ondeficar.jpg',
-  width: 360,
-  height: 210,
-  svg: shortcut(
-    [
-      [0, '#3b2a6b'],
-      [1, '#1f1640'],
-    ],
-    `<defs><radialGradient id="lamp" cx="0.5" cy="0.5" r="0.5">
+shortcut(
+  'ondeficar.jpg',
+  [
+    [0, '#3b2a6b'],
+    [1, '#1f1640'],
+  ],
+  `<defs><radialGradient id="lamp" cx="0.5" cy="0.5" r="0.5">
       <stop offset="0" stop-color="#ffd48a" stop-opacity="0.7"/><stop offset="1" stop-color="#ffd48a" stop-opacity="0"/></radialGradient></defs>
     <rect x="262" y="18" width="78" height="66" rx="4" fill="#132a57" stroke="#6b5a9b" stroke-width="5"/>
     <path d="M301 18v66M262 51h78" stroke="#6b5a9b" stroke-width="4"/>
@@ -364,8 +338,7 @@ images.push({
     <path d="M72 132h268v14H72Z" fill="#fbe3c4"/>
     <path d="M72 146h268v6H72Z" fill="${ORANGE_DARK}"/>
     <rect x="78" y="184" width="12" height="18" fill="#4a321f"/><rect x="322" y="184" width="12" height="18" fill="#4a321f"/>`,
-  ),
-});
+);
 
 /** A pizza seen from above, cut in eight, on a chequered cloth. */
 function pizza() {
@@ -397,18 +370,14 @@ function pizza() {
     <path d="M330 24q-14 20-14 54h14v114" stroke="#cfcfcf" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
 }
 
-images.push({
-  file: 'ondecomer.jpg',
-  width: 360,
-  height: 210,
-  svg: shortcut(
-    [
-      [0, '#8a1f12'],
-      [1, '#4a0f0a'],
-    ],
-    pizza(),
-  ),
-});
+shortcut(
+  'ondecomer.jpg',
+  [
+    [0, '#8a1f12'],
+    [1, '#4a0f0a'],
+  ],
+  pizza(),
+);
 
 function ferrisWheel() {
   let spokes = '';
@@ -425,22 +394,18 @@ function ferrisWheel() {
       <circle cx="180" cy="96" r="78"/><circle cx="180" cy="96" r="12"/>
       <path d="M180 96L132 210M180 96L228 210" stroke-width="7"/></g>${cabins}`;
 }
-images.push({
-  file: 'oquefazer.jpg',
-  width: 360,
-  height: 210,
-  svg: shortcut(
-    [
-      [0, '#0f3a5c'],
-      [0.7, '#7a2f3a'],
-      [1, '#c4493a'],
-    ],
-    `<g fill="#fff" opacity="0.8"><circle cx="40" cy="30" r="2"/><circle cx="90" cy="60" r="1.5"/>
+shortcut(
+  'oquefazer.jpg',
+  [
+    [0, '#0f3a5c'],
+    [0.7, '#7a2f3a'],
+    [1, '#c4493a'],
+  ],
+  `<g fill="#fff" opacity="0.8"><circle cx="40" cy="30" r="2"/><circle cx="90" cy="60" r="1.5"/>
       <circle cx="300" cy="24" r="2"/><circle cx="330" cy="80" r="1.5"/><circle cx="60" cy="100" r="1.5"/></g>
     ${ferrisWheel()}
     ${skyline({ seed: 9, width: 360, baseline: 212, minHeight: 20, maxHeight: 60, fill: '#2a1230', windows: { share: 0.3, fill: '#ffc77a' } })}`,
-  ),
-});
+);
 
 async function render() {
   mkdirSync(OUT_DIR, { recursive: true });
