@@ -1,0 +1,75 @@
+import { cleanup, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RichText } from './rich-text';
+import { sanitizeHtml } from './sanitize';
+
+vi.mock('./sanitize', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./sanitize')>();
+  return { sanitizeHtml: vi.fn(actual.sanitizeHtml) };
+});
+
+afterEach(() => {
+  cleanup();
+  vi.mocked(sanitizeHtml).mockClear();
+});
+
+function click(element: Element): boolean {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  element.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('RichText', () => {
+  it('renders the sanitized HTML inside the chosen element', () => {
+    const { container } = render(
+      <RichText html='<b>Bar &amp; Cia</b><img src=x onerror="alert(1)">' as="h2" class="nome" />,
+    );
+    const heading = container.querySelector('h2.nome');
+    expect(heading?.querySelector('b')?.textContent).toBe('Bar & Cia');
+    expect(heading?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  });
+
+  it('is a div by default and shows a number field', () => {
+    const { container } = render(<RichText html={15} />);
+    expect(container.querySelector('div')?.textContent).toBe('15');
+  });
+
+  it('leaves out the pictures when asked', () => {
+    const { container } = render(<RichText html='<p>a</p><img src="a.jpg">' images={false} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).toBe('a');
+  });
+
+  it('hands a tapped link to the app instead of following it', () => {
+    const onLink = vi.fn();
+    const { container } = render(
+      <RichText html='<a href="https://site.example/x"><b>ver</b></a> fim' onLink={onLink} />,
+    );
+    expect(click(container.querySelector('b')!)).toBe(true);
+    expect(onLink).toHaveBeenCalledWith('https://site.example/x');
+  });
+
+  it('stops a link whose address was removed without calling the app', () => {
+    const onLink = vi.fn();
+    const { container } = render(
+      <RichText html='<a href="javascript:alert(1)">x</a>' onLink={onLink} />,
+    );
+    expect(click(container.querySelector('a')!)).toBe(true);
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
+  it('lets a tap on plain text through', () => {
+    const onLink = vi.fn();
+    const { container } = render(<RichText html="<p>texto</p>" onLink={onLink} />);
+    expect(click(container.querySelector('p')!)).toBe(false);
+    expect(onLink).not.toHaveBeenCalled();
+  });
+
+  it('sanitizes again only when the HTML changes', () => {
+    const { rerender } = render(<RichText html="<p>a</p>" onLink={() => {}} />);
+    rerender(<RichText html="<p>a</p>" onLink={() => {}} />);
+    expect(sanitizeHtml).toHaveBeenCalledTimes(1);
+    rerender(<RichText html="<p>b</p>" />);
+    expect(sanitizeHtml).toHaveBeenCalledTimes(2);
+  });
+});

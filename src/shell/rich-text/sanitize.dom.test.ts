@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './sanitize';
+
+function parsed(html: string): HTMLDivElement {
+  const container = document.createElement('div');
+  container.innerHTML = html;
+  return container;
+}
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['text', 'Bar do Zé', 'Bar do Zé'],
+    ['a number', 42, '42'],
+    ['zero', 0, '0'],
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['an object', { empresa: 'x' }, ''],
+    ['a list', ['<b>x</b>'], ''],
+  ])('gives %s its text form', (_kind, input, output) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  it('keeps formatting and decodes entities', () => {
+    const html =
+      '<p><b>Pão</b> &amp; <i>Café</i></p><ul><li>um</li></ul><ol><li>dois</li></ol>' +
+      '<table><tbody><tr><td style="color: red;">três</td></tr></tbody></table>';
+    const container = parsed(sanitizeHtml(html));
+    expect(container.querySelector('p')?.textContent).toBe('Pão & Café');
+    expect(container.querySelector('b')?.textContent).toBe('Pão');
+    expect(container.querySelector('i')?.textContent).toBe('Café');
+    expect(container.querySelectorAll('li')).toHaveLength(2);
+    expect(container.querySelector('td')?.getAttribute('style')).toBe('color: red;');
+  });
+
+  it('removes scripts together with their text', () => {
+    expect(sanitizeHtml('<p>oi</p><script>alert(1)</script>')).toBe('<p>oi</p>');
+  });
+
+  it.each([
+    ['<style>', '<style>body{display:none}</style><p>x</p>'],
+    ['a fixed box', '<div style="position: fixed; top: 0">x</div>'],
+  ])('keeps %s from restyling the app', (_what, html) => {
+    const container = parsed(sanitizeHtml(html));
+    expect(container.querySelector('style')).toBeNull();
+    for (const element of Array.from(container.querySelectorAll<HTMLElement>('*'))) {
+      expect(element.style.position).not.toBe('fixed');
+    }
+  });
+
+  it('keeps the rest of a style whose position is removed', () => {
+    const div = parsed(sanitizeHtml('<div style="position: fixed; color: blue">x</div>'))
+      .firstElementChild as HTMLElement;
+    expect(div.style.color).toBe('blue');
+    expect(div.style.position).toBe('');
+  });
+
+  it('prefixes ids and names so they cannot clash with the app', () => {
+    const container = parsed(sanitizeHtml('<p id="app">x</p><img name="body" src="a.png">'));
+    expect(container.querySelector('p')?.id).toBe('user-content-app');
+    expect(container.querySelector('img')?.getAttribute('name')).toBe('user-content-body');
+  });
+});
+
+describe('sanitizeHtml without images', () => {
+  const pictures =
+    '<p>antes</p><img src="https://site.example/a.jpg"><picture><source srcset="b.webp">' +
+    '<img src="b.jpg"></picture><svg><image href="c.png"></image></svg>' +
+    '<video poster="d.jpg"></video><table background="e.jpg"><tbody><tr><td>t</td></tr></tbody></table>' +
+    '<div style="background-image: url(f.jpg)">fundo</div><span style="color: green">verde</span>';
+
+  it('keeps pictures by default', () => {
+    const container = parsed(sanitizeHtml(pictures));
+    expect(container.querySelectorAll('img')).toHaveLength(2);
+  });
+
+  it('removes every picture and every reference that would load one', () => {
+    const clean = sanitizeHtml(pictures, { images: false });
+    expect(clean).not.toMatch(/\.(jpg|png|webp)/);
+    const container = parsed(clean);
+    expect(container.querySelectorAll('img, picture, source, image')).toHaveLength(0);
+    expect(container.textContent).toContain('antes');
+    expect(container.textContent).toContain('fundo');
+    expect(container.querySelector('span')?.getAttribute('style')).toBe('color: green');
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['https://site.example/a', true],
+    ['http://site.example/a', true],
+    ['mailto:contato@site.example', true],
+    ['tel:+551199999999', true],
+    ['javascript:alert(1)', false],
+    ['jav&#x09;ascript:alert(1)', false],
+    ['data:text/html,oi', false],
+    ['ftp://site.example/a', false],
+    ['/pagina-local', false],
+    ['#topo', false],
+  ])('href %s kept: %s', (href, kept) => {
+    const link = parsed(sanitizeHtml(`<a href="${href}">x</a>`)).querySelector('a');
+    expect(link?.hasAttribute('href')).toBe(kept);
+  });
+
+  it('makes every link open apart from the app', () => {
+    const container = parsed(sanitizeHtml('<a href="https://a.example">a</a><a>b</a>'));
+    for (const link of Array.from(container.querySelectorAll('a'))) {
+      expect(link.getAttribute('target')).toBe('_blank');
+      expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    }
+  });
+
+  it('replaces a target or rel the server set', () => {
+    const link = parsed(
+      sanitizeHtml('<a href="https://a.example" target="_top" rel="opener">a</a>'),
+    ).querySelector('a');
+    expect(link?.getAttribute('target')).toBe('_blank');
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+});
