@@ -203,7 +203,7 @@ describe('VirtualList', () => {
   it('numbers its rows within the whole list for screen readers', () => {
     show({ itemHeight: '40px' });
     scrollTo(4000);
-    const row = screen.getByText('Linha 100').closest('[role="listitem"]');
+    const row = screen.getByText('Linha 100').closest('li');
     expect(row?.getAttribute('aria-posinset')).toBe('101');
     expect(row?.getAttribute('aria-setsize')).toBe('10000');
   });

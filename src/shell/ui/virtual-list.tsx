@@ -32,8 +32,8 @@ export interface VirtualListProps<T> {
   readonly label?: string;
 }
 
-type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
-type ListOptions = VirtualizerOptions<HTMLElement, HTMLDivElement>;
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLLIElement>;
+type ListOptions = VirtualizerOptions<HTMLElement, HTMLLIElement>;
 
 /**
  * The visible rows plus, on each side, half of the rest of the buffer: in all about
@@ -127,34 +127,31 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   useLayoutEffect(() => virtualizer._willUpdate());
 
   return (
-    <div
-      ref={list}
-      class={props.class ? `ui-virtual-list ${props.class}` : 'ui-virtual-list'}
-      role="list"
-      aria-label={props.label}
-    >
-      <div class="ui-virtual-list__spacer" style={{ height: `${virtualizer.getTotalSize()}px` }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index] as T;
-          return (
-            <div
-              key={row.key}
-              ref={fixedHeight ? undefined : virtualizer.measureElement}
-              data-index={row.index}
-              class="ui-virtual-list__row"
-              role="listitem"
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
-              style={{
-                transform: `translateY(${row.start - scrollMargin}px)`,
-                height: fixedHeight ? `${rowHeight}px` : undefined,
-              }}
-            >
-              {props.renderItem(item, row.index)}
-            </div>
-          );
-        })}
-      </div>
+    <div ref={list} class={props.class ? `ui-virtual-list ${props.class}` : 'ui-virtual-list'}>
+      <ul
+        // biome-ignore lint/a11y/noRedundantRoles: WebKit drops the role of lists without bullets.
+        role="list"
+        class="ui-virtual-list__spacer"
+        aria-label={props.label}
+        style={{ height: `${virtualizer.getTotalSize()}px` }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <li
+            key={row.key}
+            ref={fixedHeight ? undefined : virtualizer.measureElement}
+            data-index={row.index}
+            class="ui-virtual-list__row"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            style={{
+              transform: `translateY(${row.start - scrollMargin}px)`,
+              height: fixedHeight ? `${rowHeight}px` : undefined,
+            }}
+          >
+            {props.renderItem(items[row.index] as T, row.index)}
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }
