@@ -26,8 +26,12 @@ export interface CarouselProps<T> {
   readonly spaceBetween?: number;
 }
 
-/** How far a slide's content lags behind the slide as it moves, for the parallax effect. */
-const PARALLAX_SHIFT = '-30%';
+/**
+ * The parallax shift of a slide's content, as a share of its width times the slide's progress.
+ * Positive, it moves the content of a slide on its way in or out towards the middle, so the
+ * screen stays covered; negative, it would open gaps between the slides.
+ */
+const PARALLAX_SHIFT = '30%';
 
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
