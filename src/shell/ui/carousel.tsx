@@ -138,7 +138,7 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
       swiper.destroy(true, true);
       for (const slide of slides) slide.element.remove();
     };
-    // Built once: the caller's component is keyed on everything Swiper reads.
+    // Built once: `Carousel` keys this component on everything Swiper reads.
   }, []);
 
   return (
