@@ -1,0 +1,148 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ActionSheetSelect,
+  type ActionSheetSelectProps,
+  type SelectOption,
+} from './action-sheet-select';
+
+// jsdom has no modal dialogs: these stand in for the browser's, events included.
+const nativeDialog = {
+  showModal: HTMLDialogElement.prototype.showModal,
+  close: HTMLDialogElement.prototype.close,
+};
+function installDialogs() {
+  HTMLDialogElement.prototype.showModal = function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  HTMLDialogElement.prototype.close = function (this: HTMLDialogElement) {
+    if (!this.open) return;
+    this.removeAttribute('open');
+    this.dispatchEvent(new Event('close'));
+  };
+}
+beforeEach(installDialogs);
+afterEach(() => {
+  cleanup();
+  Object.assign(HTMLDialogElement.prototype, nativeDialog);
+});
+
+const CITIES: SelectOption[] = [
+  { value: 0, label: 'Ubatuba' },
+  { value: '0', label: 'Caraguatatuba' },
+  { value: 7, label: 'Paraty' },
+];
+
+function picker(props: Partial<ActionSheetSelectProps> = {}) {
+  return (
+    <ActionSheetSelect
+      label="Selecione a sua Cidade"
+      placeholder="Escolher"
+      options={CITIES}
+      value={undefined}
+      okText="Entrar"
+      cancelText="Cancelar"
+      onChange={() => {}}
+      {...props}
+    />
+  );
+}
+
+const button = () => screen.getByRole('button', { name: 'Selecione a sua Cidade' });
+const sheet = () => screen.queryByRole('dialog', { name: 'Selecione a sua Cidade' });
+
+function choose(label: string) {
+  fireEvent.click(screen.getByRole('radio', { name: label }));
+}
+
+describe('ActionSheetSelect', () => {
+  it.each([
+    ['no value', undefined, 'Escolher'],
+    ['the number 0', 0, 'Ubatuba'],
+    ['the text 0', '0', 'Caraguatatuba'],
+    ['a value of no option', '7', 'Escolher'],
+  ])('with %s shows %o on its button', (_, value, shown) => {
+    render(picker({ value }));
+    expect(button().textContent).toBe(shown);
+    expect(sheet()).toBeNull();
+  });
+
+  it('opens a sheet with the options as radio buttons, the current one checked', () => {
+    render(picker({ value: 7 }));
+    fireEvent.click(button());
+    expect(sheet()).not.toBeNull();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual([
+      'Ubatuba',
+      'Caraguatatuba',
+      'Paraty',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Paraty' })).toHaveProperty('checked', true);
+    expect(screen.getByRole('group', { name: 'Selecione a sua Cidade' })).toBeTruthy();
+  });
+
+  it.each([
+    ['0 over nothing', undefined, 'Ubatuba', [[0]]],
+    ['"0" over 0', 0, 'Caraguatatuba', [['0']]],
+    ['7 over "0"', '0', 'Paraty', [[7]]],
+    ['the same 0 again', 0, 'Ubatuba', []],
+  ])('confirming %s reports %j', (_, value, label, calls) => {
+    const onChange = vi.fn();
+    render(picker({ value, onChange }));
+    fireEvent.click(button());
+    choose(label);
+    fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onChange.mock.calls).toEqual(calls);
+    expect(sheet()).toBeNull();
+  });
+
+  it('closes without a change on cancel, and forgets the choice', () => {
+    const onChange = vi.fn();
+    render(picker({ value: 7, onChange }));
+    fireEvent.click(button());
+    choose('Ubatuba');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(sheet()).toBeNull();
+    fireEvent.click(button());
+    expect(screen.getByRole('radio', { name: 'Paraty' })).toHaveProperty('checked', true);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('shows no cancel button for an empty cancel text; a tap beside the sheet still cancels', () => {
+    const onChange = vi.fn();
+    render(picker({ cancelText: '', onChange }));
+    fireEvent.click(button());
+    const dialog = sheet();
+    if (!dialog) throw new Error('the sheet did not open');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((each) => each.textContent),
+    ).toEqual(['Entrar']);
+    choose('Paraty');
+    expect(sheet()).not.toBeNull();
+    fireEvent.click(dialog);
+    expect(sheet()).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('confirms with no options without a change', () => {
+    const onChange = vi.fn();
+    render(picker({ options: [], onChange }));
+    fireEvent.click(button());
+    fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(sheet()).toBeNull();
+  });
+
+  it('still opens where dialogs cannot be modal', () => {
+    Object.assign(HTMLDialogElement.prototype, nativeDialog);
+    const onChange = vi.fn();
+    render(picker({ onChange }));
+    fireEvent.click(button());
+    choose('Paraty');
+    fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    expect(onChange.mock.calls).toEqual([[7]]);
+    expect(sheet()).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+import { useId, useRef, useState } from 'preact/hooks';
+import './ui.css';
+
+export interface SelectOption {
+  readonly value: unknown;
+  readonly label: string;
+}
+
+export interface ActionSheetSelectProps {
+  /** The accessible name of the picker, and the sheet's title. */
+  readonly label: string;
+  /** Shown while no option holds the current value. */
+  readonly placeholder?: string;
+  readonly options: readonly SelectOption[];
+  readonly value: unknown;
+  readonly okText: string;
+  /** The empty text shows no cancel button; Escape and a tap outside the sheet still cancel. */
+  readonly cancelText: string;
+  /** Called on confirming a value other than the current one. */
+  readonly onChange: (value: unknown) => void;
+  readonly class?: string;
+}
+
+/** Values may be of any type, 0 and "0" included: they match only when they are the same. */
+function indexOfValue(options: readonly SelectOption[], value: unknown): number {
+  return options.findIndex((option) => Object.is(option.value, value));
+}
+
+// Browsers without `showModal` still show the sheet, as a plain open dialog.
+function showSheet(sheet: HTMLDialogElement): void {
+  if (typeof sheet.showModal === 'function') sheet.showModal();
+  else sheet.setAttribute('open', '');
+}
+
+function closeSheet(sheet: HTMLDialogElement): void {
+  if (typeof sheet.close === 'function') sheet.close();
+  else sheet.removeAttribute('open');
+}
+
+/**
+ * A single-choice picker: a button showing the chosen option, which opens an action sheet (a
+ * modal dialog at the bottom of the screen) with the options as radio buttons.
+ */
+export function ActionSheetSelect(props: ActionSheetSelectProps) {
+  const { options, value } = props;
+  const sheet = useRef<HTMLDialogElement>(null);
+  const [draft, setDraft] = useState(-1);
+  const id = useId();
+  const chosen = options[indexOfValue(options, value)];
+
+  const open = () => {
+    setDraft(indexOfValue(options, value));
+    if (sheet.current) showSheet(sheet.current);
+  };
+  const close = () => {
+    if (sheet.current) closeSheet(sheet.current);
+  };
+  const confirm = () => {
+    close();
+    const option = options[draft];
+    if (option && !Object.is(option.value, value)) props.onChange(option.value);
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        class={props.class ? `ui-select ${props.class}` : 'ui-select'}
+        aria-label={props.label}
+        aria-haspopup="dialog"
+        onClick={open}
+      >
+        <span class={chosen ? 'ui-select__value' : 'ui-select__placeholder'}>
+          {chosen ? chosen.label : (props.placeholder ?? '')}
+        </span>
+        <span class="ui-select__caret" aria-hidden="true" />
+      </button>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's way out is Escape, which the dialog handles itself. */}
+      <dialog
+        ref={sheet}
+        class="ui-sheet"
+        aria-labelledby={`${id}-title`}
+        // A tap on the dimmed page lands on the dialog itself, outside its body.
+        onClick={(event) => {
+          if (event.target === event.currentTarget) close();
+        }}
+      >
+        <div class="ui-sheet__body">
+          <h2 class="ui-sheet__title" id={`${id}-title`}>
+            {props.label}
+          </h2>
+          <fieldset class="ui-sheet__options" aria-labelledby={`${id}-title`}>
+            {options.map((option, index) => (
+              <label class="ui-sheet__option" key={index}>
+                <input
+                  type="radio"
+                  name={`${id}-option`}
+                  checked={index === draft}
+                  onChange={() => setDraft(index)}
+                />
+                <span>{option.label}</span>
+              </label>
+            ))}
+          </fieldset>
+          <div class="ui-sheet__buttons">
+            {props.cancelText !== '' && (
+              <button type="button" class="ui-sheet__button" onClick={close}>
+                {props.cancelText}
+              </button>
+            )}
+            <button type="button" class="ui-sheet__button" onClick={confirm}>
+              {props.okText}
+            </button>
+          </div>
+        </div>
+      </dialog>
+    </>
+  );
+}

@@ -1,0 +1,170 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Carousel, type CarouselProps } from './carousel';
+
+// jsdom lays nothing out; Swiper needs a width to move, so the carousel is 300 px wide.
+const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+beforeEach(() => {
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains('swiper') ? 300 : 0;
+    },
+  });
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+});
+
+type Props = Partial<CarouselProps<string>>;
+
+function carousel(props: Props & { onTap?: (item: string) => void; suffix?: string } = {}) {
+  const { onTap, suffix = '', ...rest } = props;
+  return (
+    <Carousel<string>
+      label="Banners"
+      items={['a', 'b', 'c', 'd']}
+      renderSlide={(item) => (
+        <button type="button" onClick={() => onTap?.(item)}>
+          {item}
+          {suffix}
+        </button>
+      )}
+      {...rest}
+    />
+  );
+}
+
+/** The slides' texts in the order they stand, the current one marked with a star. */
+function slideOrder(): string {
+  return [...document.querySelectorAll('.swiper-slide')]
+    .map(
+      (slide) =>
+        `${slide.textContent}${slide.classList.contains('swiper-slide-active') ? '*' : ''}`,
+    )
+    .join(' ');
+}
+
+/** One autoplay step: the delay, then the end of the slide's transition (jsdom runs none). */
+async function autoplayStep(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms);
+  document.querySelector('.swiper-wrapper')?.dispatchEvent(new Event('transitionend'));
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+function drag(from: Element, dx: number) {
+  const at = (x: number) => ({
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    clientX: x,
+    pageX: x,
+    clientY: 10,
+    pageY: 10,
+  });
+  fireEvent.pointerDown(from, at(200));
+  fireEvent.pointerMove(document, at(200 + dx / 2));
+  fireEvent.pointerMove(document, at(200 + dx));
+  fireEvent.pointerUp(document, at(200 + dx));
+}
+
+describe('Carousel', () => {
+  it('renders nothing without items', () => {
+    const { container } = render(carousel({ items: [] }));
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('shows one slide per item, in order, in a region named by the caller', () => {
+    render(carousel());
+    const region = screen.getByRole('region', { name: 'Banners' });
+    expect(region.querySelectorAll('.swiper-slide')).toHaveLength(4);
+    expect(slideOrder()).toBe('a* b c d');
+    expect(screen.getByRole('group', { name: '2 de 4' }).textContent).toBe('b');
+  });
+
+  it('shows a dot per slide only with a pager, and a parallax layer in each slide only with parallax', () => {
+    const { unmount } = render(carousel({ pager: true, parallax: true }));
+    expect(document.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(4);
+    expect(document.querySelectorAll('.swiper-slide > [data-swiper-parallax]')).toHaveLength(4);
+    unmount();
+    render(carousel());
+    expect(document.querySelector('.swiper-pagination')).toBeNull();
+    expect(document.querySelector('[data-swiper-parallax]')).toBeNull();
+  });
+
+  it('advances on its own and, when looping, wraps round without copies of the slides', async () => {
+    render(carousel({ loop: true, autoplayMs: 5000 }));
+    await autoplayStep(4999);
+    expect(slideOrder()).toBe('a* b c d');
+    await autoplayStep(1);
+    expect(slideOrder()).toBe('a b* c d');
+    for (let step = 0; step < 4; step += 1) await autoplayStep(5000);
+    // Back at b after a full round: Swiper moved the slides about, each still there once.
+    expect(slideOrder().replace('*', '').split(' ').sort()).toEqual(['a', 'b', 'c', 'd']);
+    expect(slideOrder()).toContain('b*');
+  });
+
+  it('keeps the order Swiper gave the slides when the caller renders again, with the new content', async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(carousel({ loop: true, autoplayMs: 1000, onTap }));
+    for (let step = 0; step < 5; step += 1) await autoplayStep(1000);
+    const moved = slideOrder();
+    expect(moved).not.toBe('a* b c d');
+    rerender(carousel({ loop: true, autoplayMs: 1000, onTap, suffix: '!' }));
+    expect(slideOrder()).toBe(moved.replace(/([a-d])/g, '$1!'));
+    fireEvent.click(screen.getByRole('button', { name: 'c!' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith('c');
+  });
+
+  it('goes on advancing after the user has swiped it', async () => {
+    render(carousel({ autoplayMs: 1000 }));
+    drag(screen.getByText('a'), -200);
+    await autoplayStep(300);
+    const afterSwipe = slideOrder();
+    await autoplayStep(1000);
+    await autoplayStep(1000);
+    expect(slideOrder()).not.toBe(afterSwipe);
+  });
+
+  it('leaves no timer behind when it goes', async () => {
+    const { unmount } = render(carousel({ loop: true, autoplayMs: 2000 }));
+    await autoplayStep(2000);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    // A frame Swiper asked for may still be due; nothing may be armed again after it.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a single item', { items: ['a'] }],
+    ['every item in view', { items: ['a', 'b'], slidesPerView: 2 }],
+  ])('with %s neither loops nor advances', async (_, props: Props) => {
+    render(carousel({ ...props, loop: true, autoplayMs: 1000 }));
+    const still = slideOrder();
+    expect(vi.getTimerCount()).toBe(0);
+    await autoplayStep(3000);
+    expect(slideOrder()).toBe(still);
+  });
+
+  it('starts again from the first slide on new items, and keeps its place for equal ones', async () => {
+    const { rerender } = render(carousel({ autoplayMs: 1000 }));
+    await autoplayStep(1000);
+    expect(slideOrder()).toBe('a b* c d');
+    rerender(carousel({ autoplayMs: 1000, items: ['a', 'b', 'c', 'd'] }));
+    expect(slideOrder()).toBe('a b* c d');
+    rerender(carousel({ autoplayMs: 1000, items: ['x', 'y', 'z'] }));
+    expect(slideOrder()).toBe('x* y z');
+  });
+
+  it('a tap on a slide reaches its handler once', () => {
+    const onTap = vi.fn();
+    render(carousel({ loop: true, slidesPerView: 2, onTap }));
+    fireEvent.click(screen.getByRole('button', { name: 'd' }));
+    expect(onTap.mock.calls).toEqual([['d']]);
+  });
+});

@@ -1,0 +1,160 @@
+import { type ComponentChildren, createPortal, Fragment } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import Swiper from 'swiper';
+import { Autoplay, Pagination, Parallax } from 'swiper/modules';
+import type { SwiperModule, SwiperOptions } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/autoplay';
+import 'swiper/css/pagination';
+import 'swiper/css/parallax';
+import './ui.css';
+
+export interface CarouselProps<T> {
+  readonly items: readonly T[];
+  readonly slidesPerView?: number;
+  /** Advances on its own every so many milliseconds; without it the carousel stays put. */
+  readonly autoplayMs?: number;
+  readonly loop?: boolean;
+  /** One dot per position, the current one white. */
+  readonly pager?: boolean;
+  readonly parallax?: boolean;
+  readonly renderSlide: (item: T, index: number) => ComponentChildren;
+  readonly keyOf?: (item: T, index: number) => string | number;
+  /** The accessible name of the carousel's region. */
+  readonly label: string;
+  readonly class?: string;
+  readonly spaceBetween?: number;
+}
+
+/**
+ * The parallax shift of a slide's content, as a share of its width times the slide's progress.
+ * Positive, it moves the content of a slide on its way in or out towards the middle, so the
+ * screen stays covered; negative, it would open gaps between the slides.
+ */
+const PARALLAX_SHIFT = '30%';
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}
+
+/** A number that changes only when the items do, so an equal array from a new render keeps the
+ * carousel (and its position) as it is. */
+function useItemsGeneration<T>(items: readonly T[]): number {
+  const last = useRef({ items, generation: 0 });
+  if (!sameItems(last.current.items, items)) {
+    last.current = { items, generation: last.current.generation + 1 };
+  }
+  return last.current.generation;
+}
+
+/** A carousel of slides over Swiper, with autoplay, loop, pager and parallax as asked. */
+export function Carousel<T>(props: CarouselProps<T>) {
+  const generation = useItemsGeneration(props.items);
+  if (props.items.length === 0) return null;
+  const { slidesPerView = 1, autoplayMs, loop = false, pager = false, parallax = false } = props;
+  // Swiper reads its settings once, so a change of items or settings builds a fresh carousel.
+  const build = [generation, slidesPerView, autoplayMs, loop, pager, parallax, props.spaceBetween];
+  return (
+    <section
+      class={props.class ? `ui-carousel ${props.class}` : 'ui-carousel'}
+      aria-label={props.label}
+    >
+      <SwiperTrack key={build.join(':')} {...props} />
+    </section>
+  );
+}
+
+interface Slide {
+  readonly element: HTMLDivElement;
+  /** Where the slide's content is rendered: the slide itself, or its parallax layer. */
+  readonly content: HTMLDivElement;
+}
+
+function makeSlide(index: number, count: number, parallax: boolean): Slide {
+  const element = document.createElement('div');
+  element.className = 'swiper-slide ui-carousel__slide';
+  element.setAttribute('role', 'group');
+  element.setAttribute('aria-label', `${index + 1} de ${count}`);
+  if (!parallax) return { element, content: element };
+  const content = document.createElement('div');
+  content.className = 'ui-carousel__layer';
+  content.setAttribute('data-swiper-parallax', PARALLAX_SHIFT);
+  element.append(content);
+  return { element, content };
+}
+
+function swiperOptions<T>(
+  props: CarouselProps<T>,
+  pagerElement: HTMLElement | null,
+): SwiperOptions {
+  const { items, slidesPerView = 1, autoplayMs, loop = false, parallax = false } = props;
+  // With every slide in view there is nothing to move, and Swiper's loop needs one slide more.
+  const canMove = items.length > slidesPerView;
+  const modules: SwiperModule[] = [];
+  const options: SwiperOptions = {
+    slidesPerView,
+    spaceBetween: props.spaceBetween ?? 0,
+    loop: loop && canMove,
+  };
+  if (autoplayMs !== undefined && autoplayMs > 0 && canMove) {
+    modules.push(Autoplay);
+    options.autoplay = { delay: autoplayMs, disableOnInteraction: false };
+  }
+  if (pagerElement) {
+    modules.push(Pagination);
+    options.pagination = { el: pagerElement };
+  }
+  if (parallax) {
+    modules.push(Parallax);
+    options.parallax = true;
+  }
+  options.modules = modules;
+  return options;
+}
+
+/**
+ * Swiper moves the slide elements about when it loops, which Preact's diffing of a list of
+ * children would undo or trip over. So Swiper owns the slide elements, made here once per set of
+ * items, and each slide's content is rendered into its element through a portal: it still
+ * updates with every render, wherever Swiper has put the slide.
+ */
+function SwiperTrack<T>(props: CarouselProps<T>) {
+  const { items, renderSlide, keyOf, pager = false, parallax = false } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const wrapper = useRef<HTMLDivElement>(null);
+  const pagerElement = useRef<HTMLDivElement>(null);
+  const [slides] = useState(() =>
+    items.map((_, index) => makeSlide(index, items.length, parallax)),
+  );
+
+  useLayoutEffect(() => {
+    const root = container.current;
+    const track = wrapper.current;
+    if (!root || !track) return;
+    track.append(...slides.map((slide) => slide.element));
+    const swiper = new Swiper(root, swiperOptions(props, pagerElement.current));
+    return () => {
+      // Also stops the autoplay timer.
+      swiper.destroy(true, true);
+      for (const slide of slides) slide.element.remove();
+    };
+    // Built once: `Carousel` keys this component on everything Swiper reads.
+  }, []);
+
+  return (
+    <>
+      <div class="swiper" ref={container}>
+        <div class="swiper-wrapper" ref={wrapper} />
+        {pager && <div class="swiper-pagination" ref={pagerElement} />}
+      </div>
+      {items.map((item, index) => {
+        const slide = slides[index];
+        return slide ? (
+          <Fragment key={keyOf ? keyOf(item, index) : index}>
+            {createPortal(renderSlide(item, index), slide.content)}
+          </Fragment>
+        ) : null;
+      })}
+    </>
+  );
+}

@@ -1,0 +1,157 @@
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/virtual-core';
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { type CssSize, pixels } from './css-size';
+import './ui.css';
+
+export interface VirtualListProps<T> {
+  readonly items: readonly T[];
+  readonly renderItem: (item: T, index: number) => ComponentChildren;
+  /** A stable key per item; the index when absent. */
+  readonly keyOf?: (item: T, index: number) => string | number;
+  /** The screen's scrolling element, which may hold other content above the list. */
+  readonly scrollElement: () => HTMLElement | null;
+  /** The rows' height before they are measured, in pixels ("80px"). */
+  readonly approxItemHeight?: CssSize;
+  /** Accepted for the platform's list settings; this list has no header. */
+  readonly approxHeaderHeight?: CssSize;
+  /** Accepted for the platform's list settings; this list has no footer. */
+  readonly approxFooterHeight?: CssSize;
+  /** Rows are prepared for this many times the height of the visible area. */
+  readonly bufferRatio?: number;
+  /** A fixed height for every row: rows are then never measured. */
+  readonly itemHeight?: CssSize;
+  readonly class?: string;
+  readonly label?: string;
+}
+
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLLIElement>;
+type ListOptions = VirtualizerOptions<HTMLElement, HTMLLIElement>;
+
+/**
+ * The visible rows plus, on each side, half of the rest of the buffer: in all about
+ * `bufferRatio` times the rows that fit in the visible area.
+ */
+function bufferedRange(bufferRatio: number): (range: Range) => number[] {
+  return ({ startIndex, endIndex, count }) => {
+    const extra = Math.ceil(((endIndex - startIndex + 1) * Math.max(bufferRatio - 1, 0)) / 2);
+    const first = Math.max(startIndex - extra, 0);
+    const last = Math.min(endIndex + extra, count - 1);
+    return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
+  };
+}
+
+/** Where the list starts within the scrolling content, below whatever stands above it. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  return Math.max(Math.round(top - scroller.clientTop + scroller.scrollTop), 0);
+}
+
+/**
+ * Follows the list's offset within the scrolling element. It is read after every render, and
+ * whenever a piece of the scrolling content changes size (a panel above the list whose image
+ * arrives, a spacer row that appears).
+ */
+function useScrollMargin(
+  list: { readonly current: HTMLElement | null },
+  scrollElement: () => HTMLElement | null,
+): number {
+  const [margin, setMargin] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const measure = useRef(() => {});
+  measure.current = () => {
+    const scroller = scrollElement();
+    if (list.current && scroller) setMargin(offsetWithin(list.current, scroller));
+  };
+  useLayoutEffect(() => {
+    measure.current();
+    const scroller = scrollElement();
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    observer.current ??= new ResizeObserver(() => measure.current());
+    // Observing is idempotent, so pieces that appeared since the last render join in.
+    for (const child of scroller.children) observer.current.observe(child);
+  });
+  useLayoutEffect(() => () => observer.current?.disconnect(), []);
+  return margin;
+}
+
+/**
+ * A list that builds only the rows in and near the visible part of the screen's scrolling
+ * element, laid out by `@tanstack/virtual-core` over a spacer as tall as the whole list.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { items, bufferRatio = 3, approxItemHeight = '40px', itemHeight } = props;
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const list = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const scrollMargin = useScrollMargin(list, props.scrollElement);
+  const rowHeight = pixels(itemHeight ?? approxItemHeight);
+  const fixedHeight = itemHeight !== undefined;
+  const rangeExtractor = useMemo(() => bufferedRange(bufferRatio), [bufferRatio]);
+  // Virtual-core lays the whole list out again when the key function changes: keep one per list.
+  const getItemKey = useMemo(
+    () =>
+      (index: number): string | number => {
+        const keyOf = latest.current.keyOf;
+        return keyOf ? keyOf(items[index] as T, index) : index;
+      },
+    [items],
+  );
+
+  const options: ListOptions = {
+    count: items.length,
+    getScrollElement: () => latest.current.scrollElement(),
+    estimateSize: () => rowHeight,
+    getItemKey,
+    rangeExtractor,
+    overscan: 0,
+    scrollMargin,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: () => rerender(0),
+  };
+  const [virtualizer] = useState<ListVirtualizer>(() => new Virtualizer(options));
+  virtualizer.setOptions(options);
+  // Removes the scroll listener and the observers when the list goes.
+  useLayoutEffect(() => virtualizer._didMount(), []);
+  useLayoutEffect(() => virtualizer._willUpdate());
+
+  return (
+    <div ref={list} class={props.class ? `ui-virtual-list ${props.class}` : 'ui-virtual-list'}>
+      <ul
+        // biome-ignore lint/a11y/noRedundantRoles: WebKit drops the role of lists without bullets.
+        role="list"
+        class="ui-virtual-list__spacer"
+        aria-label={props.label}
+        style={{ height: `${virtualizer.getTotalSize()}px` }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <li
+            key={row.key}
+            ref={fixedHeight ? undefined : virtualizer.measureElement}
+            data-index={row.index}
+            class="ui-virtual-list__row"
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            style={{
+              transform: `translateY(${row.start - scrollMargin}px)`,
+              height: fixedHeight ? `${rowHeight}px` : undefined,
+            }}
+          >
+            {props.renderItem(items[row.index] as T, row.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
