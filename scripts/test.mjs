@@ -22,7 +22,9 @@ step('Testes (Node e jsdom)', 'npx', ['vitest', 'run', '--project', 'node', '--p
 const chromium = findChromium();
 if (!chromium) {
   if (process.env.CI === 'true') {
-    console.error('\n✖ CI=true but no Chromium was found (install Debian\'s "chromium" or set CHROMIUM_PATH).');
+    console.error(
+      '\n✖ CI=true but no Chromium was found (install Debian\'s "chromium" or set CHROMIUM_PATH).',
+    );
     process.exit(1);
   }
   console.log(

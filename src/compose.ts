@@ -30,10 +30,29 @@ export function composeApp(
   registry: ScreenRegistry,
 ): ComposedApp {
   const site = new SiteConfig(config.urlsite);
-  const services = new Services(site, platform.http, platform.storage, platform.console, config.random);
+  const services = new Services(
+    site,
+    platform.http,
+    platform.storage,
+    platform.console,
+    config.random,
+  );
   const nav = new Navigator(platform.thread, platform.history, platform.console);
-  const addresses = new AddressOpener(platform.browser, platform.platform, config.hosts, platform.console);
-  const deps: AppDeps = { site, hosts: config.hosts, services, nav, platform, addresses, push: config.push };
+  const addresses = new AddressOpener(
+    platform.browser,
+    platform.platform,
+    config.hosts,
+    platform.console,
+  );
+  const deps: AppDeps = {
+    site,
+    hosts: config.hosts,
+    services,
+    nav,
+    platform,
+    addresses,
+    push: config.push,
+  };
   nav.useFactory((name, params, scope) => {
     const kind = registry[name];
     if (!kind) {

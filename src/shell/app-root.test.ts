@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestApp, TEST_API, TEST_PUSH } from '../testing/test-app';
 import { registryWithStubs } from '../testing/stub-screens';
+import { createTestApp, TEST_API, TEST_PUSH } from '../testing/test-app';
 import { ACCORDION_KEY, CONNECTIVITY_MESSAGE } from './app-root';
 
 const ALL_SECTIONS = [

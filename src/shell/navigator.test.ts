@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../platform/pending';
+import { registryWithStubs, type StubPage } from '../testing/stub-screens';
 import { createTestApp } from '../testing/test-app';
-import { registryWithStubs, StubPage } from '../testing/stub-screens';
 
 function app() {
   return createTestApp({

@@ -95,7 +95,10 @@ export class Navigator {
     return true;
   }
 
-  private create<N extends ScreenName>(name: N, params: ScreenParamMap[N]): ScreenEntry | undefined {
+  private create<N extends ScreenName>(
+    name: N,
+    params: ScreenParamMap[N],
+  ): ScreenEntry | undefined {
     const scope = new Scope(this.thread);
     let page: Page | undefined;
     try {

@@ -44,7 +44,9 @@ function fakeOverlays(t: TestApp): OverlayState {
 /** Renders the whole app: side menu, the navigation stack and the overlays. */
 export function renderApp(t: TestApp) {
   const overlays = fakeOverlays(t);
-  const tree = () => <AppView deps={t.deps} root={t.root} registry={t.registry} overlays={overlays} />;
+  const tree = () => (
+    <AppView deps={t.deps} root={t.root} registry={t.registry} overlays={overlays} />
+  );
   const result = render(tree());
   t.thread.onAfterTask(() => result.rerender(tree()));
   return result;

@@ -1,7 +1,7 @@
+import { SCREENS } from '../screens/registry';
 import type { ScreenName } from '../shell/screen-names';
 import type { ScreenRegistry } from '../shell/view/screen-view';
 import { screenKind } from '../shell/view/screen-view';
-import { SCREENS } from '../screens/registry';
 
 /** A screen kind that only records its parameters, for screens a test does not look into. */
 export class StubPage {

@@ -16,9 +16,9 @@ import {
 } from '../platform/testing/fakes';
 import { ManualThread } from '../platform/testing/manual-thread';
 import { MemoryStore } from '../platform/testing/memory-store';
+import { SCREENS } from '../screens/registry';
 import type { ScreenName } from '../shell/screen-names';
 import type { ScreenRegistry } from '../shell/view/screen-view';
-import { SCREENS } from '../screens/registry';
 
 export const TEST_SITE = 'https://guia.example/';
 export const TEST_API = `${TEST_SITE}api/`;
@@ -28,7 +28,10 @@ export const TEST_HOSTS = {
   youtube: 'https://video.example',
   youtubeStill: 'https://still.example',
 } as const;
-export const TEST_PUSH = { appId: '11111111-2222-3333-4444-555555555555', senderId: '1234567890123' };
+export const TEST_PUSH = {
+  appId: '11111111-2222-3333-4444-555555555555',
+  senderId: '1234567890123',
+};
 
 /** Every fake platform facility, wired into the whole app, for view-model tests in Node. */
 export function createTestApp(

@@ -126,7 +126,11 @@ describe('HomePage search', () => {
     page.search('p');
     page.search('');
     const searches = t.http.urls.filter((u) => u.includes('Busca/'));
-    expect(searches).toEqual([`${TEST_API}Busca/p/7`, `${TEST_API}Busca/pi/7`, `${TEST_API}Busca/p/7`]);
+    expect(searches).toEqual([
+      `${TEST_API}Busca/p/7`,
+      `${TEST_API}Busca/pi/7`,
+      `${TEST_API}Busca/p/7`,
+    ]);
     t.http.answer('Busca/pi/7', [{ empresa: 'Pizzaria' }]);
     expect(page.resultados).toEqual([{ empresa: 'Pizzaria' }]);
     expect(t.logLines.at(-1)).toBe('Complete');

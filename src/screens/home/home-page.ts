@@ -2,7 +2,7 @@ import { asList } from '../../core/fields';
 import type { Banner, Empresa, Id, Promocao } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
 import { AnswerOrder } from '../../shell/list-screen/answer-order';
-import { type SearchInputEvent, runSearch, searchText } from '../../shell/list-screen/list-search';
+import { runSearch, type SearchInputEvent, searchText } from '../../shell/list-screen/list-search';
 import { LoadingScreen } from '../../shell/list-screen/loading-screen';
 import { BROWSER_OPTIONS } from '../../shell/theme';
 

@@ -98,7 +98,11 @@ function QuickCategories({ page }: { readonly page: HomePage }) {
         autoplayMs={4000}
         keyOf={(item) => item.id}
         renderSlide={(item) => (
-          <button type="button" class="quick-item" onClick={act(() => page.ListarEmpresas(item.id))}>
+          <button
+            type="button"
+            class="quick-item"
+            onClick={act(() => page.ListarEmpresas(item.id))}
+          >
             <span class="quick-badge">
               <Icon path={item.icon} color="#fff" />
             </span>
@@ -175,7 +179,11 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
   );
 }
 
-function CardHeading(props: { readonly icon: string; readonly title: string; readonly line: string }) {
+function CardHeading(props: {
+  readonly icon: string;
+  readonly title: string;
+  readonly line: string;
+}) {
   return (
     <div class="card-heading">
       <Icon path={props.icon} color={PALETTE.laranja} />

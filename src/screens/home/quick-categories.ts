@@ -6,12 +6,12 @@ import {
   mdiGlassWine,
   mdiHeart,
   mdiHomeCity,
+  mdiMap,
   mdiPizza,
   mdiPulse,
   mdiRibbon,
   mdiSnowflake,
   mdiSpeedometer,
-  mdiMap,
 } from '@mdi/js';
 
 export interface QuickCategory {

@@ -77,7 +77,10 @@ describe('WelcomePage', () => {
     expect(t.storage.data.has('idcidade')).toBe(false);
     t.topPage<WelcomePage>().goHome('12');
     const homeRequests = t.http.urls.filter((u) => u.includes('Destaque'));
-    expect(homeRequests).toEqual([`${TEST_API}EmpresasDestaque/7`, `${TEST_API}EmpresasDestaque/12`]);
+    expect(homeRequests).toEqual([
+      `${TEST_API}EmpresasDestaque/7`,
+      `${TEST_API}EmpresasDestaque/12`,
+    ]);
     expect(page).not.toBe(t.topPage());
   });
 });

@@ -1,7 +1,7 @@
+import { asList } from '../../core/fields';
 import type { Franquia } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
 import { LoadingScreen } from '../../shell/list-screen/loading-screen';
-import { asList } from '../../core/fields';
 
 /** The city choice: lists the cities, stores the chosen one and opens its home screen. */
 export class WelcomePage extends LoadingScreen {

@@ -1,9 +1,9 @@
 import { mdiMapMarker } from '@mdi/js';
 import { textOf } from '../../core/fields';
-import { useAct } from '../../shell/view/app-context';
-import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
+import { useAct } from '../../shell/view/app-context';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { WelcomePage } from './welcome-page';
 import './welcome.css';
 

@@ -1,7 +1,7 @@
 import { asList, isNoResult } from '../../core/fields';
 import type { Pending } from '../../platform/pending';
-import { LoadingScreen } from './loading-screen';
 import { AnswerOrder } from './answer-order';
+import { LoadingScreen } from './loading-screen';
 
 /**
  * A screen that loads one list when it opens: the loading indicator, the opening request and

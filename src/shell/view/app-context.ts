@@ -28,6 +28,7 @@ export interface Act {
 export function useAct(): Act {
   const { deps } = useApp();
   const thread = deps.platform.thread;
-  return (<E>(handler: (event: E) => void) => (event: E) =>
-    thread.run(() => handler(event))) as Act;
+  return (<E>(handler: (event: E) => void) =>
+    (event: E) =>
+      thread.run(() => handler(event))) as Act;
 }

@@ -46,5 +46,13 @@ export function BackButton(props: { readonly onClick: () => void }) {
 
 /** The app's logo as a header title. */
 export function LogoTitle() {
-  return <img class="logo-title" src="assets/img/logoapp.png" alt="Guia da Cidade" width={90} height={27} />;
+  return (
+    <img
+      class="logo-title"
+      src="assets/img/logoapp.png"
+      alt="Guia da Cidade"
+      width={90}
+      height={27}
+    />
+  );
 }

@@ -15,7 +15,7 @@ export function SearchToolbar(props: SearchToolbarProps) {
     input.current?.focus();
   }, []);
   return (
-    <div class="search-toolbar" role="search">
+    <search class="search-toolbar">
       <input
         ref={input}
         type="search"
@@ -30,6 +30,6 @@ export function SearchToolbar(props: SearchToolbarProps) {
       <button type="button" class="search-cancel" onClick={props.onCancel}>
         Cancelar
       </button>
-    </div>
+    </search>
   );
 }

@@ -59,6 +59,7 @@ export function SideMenu(props: { readonly root: AppRoot }) {
   const choose = (action: () => void) => act(() => root.choose(action));
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's way out is Escape, which the dialog handles itself.
     <dialog
       ref={dialog}
       class="side-menu"
