@@ -95,6 +95,12 @@ describe('Carousel', () => {
     expect(document.querySelector('[data-swiper-parallax]')).toBeNull();
   });
 
+  it('with several slides in view, parallax moves a shared background and leaves the slides be', () => {
+    render(carousel({ parallax: true, slidesPerView: 2 }));
+    expect(document.querySelectorAll('.swiper-slide [data-swiper-parallax]')).toHaveLength(0);
+    expect(document.querySelectorAll('.swiper > [data-swiper-parallax]')).toHaveLength(1);
+  });
+
   it('advances on its own and, when looping, wraps round without copies of the slides', async () => {
     render(carousel({ loop: true, autoplayMs: 5000 }));
     await autoplayStep(4999);

@@ -32,6 +32,8 @@ export interface CarouselProps<T> {
  * screen stays covered; negative, it would open gaps between the slides.
  */
 const PARALLAX_SHIFT = '30%';
+/** How far the background behind several slides in view lags behind them. */
+const BACKGROUND_SHIFT = '-23%';
 
 function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
@@ -123,9 +125,11 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const wrapper = useRef<HTMLDivElement>(null);
   const pagerElement = useRef<HTMLDivElement>(null);
-  const [slides] = useState(() =>
-    items.map((_, index) => makeSlide(index, items.length, parallax)),
-  );
+  const { slidesPerView = 1 } = props;
+  // With one slide in view its content lags behind the slide. With several, the slides in view
+  // sit at different progress even at rest, so a shared background moves behind them instead.
+  const layered = parallax && slidesPerView === 1;
+  const [slides] = useState(() => items.map((_, index) => makeSlide(index, items.length, layered)));
 
   useLayoutEffect(() => {
     const root = container.current;
@@ -144,6 +148,9 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   return (
     <>
       <div class="swiper" ref={container}>
+        {parallax && !layered && (
+          <div class="ui-carousel__background" data-swiper-parallax={BACKGROUND_SHIFT} />
+        )}
         <div class="swiper-wrapper" ref={wrapper} />
         {pager && <div class="swiper-pagination" ref={pagerElement} />}
       </div>

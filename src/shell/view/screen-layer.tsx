@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import type { ScreenEntry } from '../navigator';
 import { SELECTORS } from '../screen-names';
+import { HeaderBar } from './header-bar';
 import type { ScreenRegistry, ScreenView } from './screen-view';
 
 interface LayerProps {
@@ -12,6 +13,7 @@ interface LayerProps {
 
 interface LayerState {
   readonly view: ScreenView<unknown> | undefined;
+  readonly failed?: boolean;
 }
 
 /**
@@ -39,8 +41,19 @@ export class ScreenLayer extends Component<LayerProps, LayerState> {
       .catch((error: unknown) => console.error('Falha ao carregar a tela', error));
   }
 
+  /** A view that throws shows a plain notice with the screen's way out, never a blank app. */
+  override componentDidCatch(error: unknown): void {
+    console.error('Falha ao mostrar a tela', error);
+    this.setState({ failed: true });
+  }
+
   override shouldComponentUpdate(next: LayerProps, nextState: LayerState): boolean {
-    return next.isTop || this.props.isTop || nextState.view !== this.state.view;
+    return (
+      next.isTop ||
+      this.props.isTop ||
+      nextState.view !== this.state.view ||
+      nextState.failed !== this.state.failed
+    );
   }
 
   override render() {
@@ -52,7 +65,14 @@ export class ScreenLayer extends Component<LayerProps, LayerState> {
         aria-hidden={isTop ? undefined : 'true'}
         inert={!isTop}
       >
-        {View && <View page={entry.page} isRoot={isRoot} />}
+        {this.state.failed ? (
+          <>
+            <HeaderBar isRoot={isRoot} title="" />
+            <p class="screen-failed">Não foi possível mostrar esta tela.</p>
+          </>
+        ) : (
+          View && <View page={entry.page} isRoot={isRoot} />
+        )}
       </section>
     );
   }
