@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { renderScreen } from '../../testing/render-view';
+import { registryWithStubs } from '../../testing/stub-screens';
+import { createTestApp, TEST_SITE } from '../../testing/test-app';
+import type { HomePage } from './home-page';
+import { HomeView } from './home-view';
+
+function shown() {
+  const t = createTestApp({ registry: registryWithStubs(['PromocoesPage', 'EmpresaPage']) });
+  t.chooseCity('7');
+  t.nav.setRoot('HomePage');
+  const page = t.topPage<HomePage>();
+  renderScreen(t, HomeView, page);
+  return { t, page };
+}
+
+describe('HomeView', () => {
+  it('shows the quick categories, shortcuts and both headings, and "Veja Mais >" with no promotions', () => {
+    const { t } = shown();
+    t.http.answer('PromocoesHome', 0);
+    for (const label of ['Delivery', 'Pizzaria', 'Taxi', 'farmácia', 'imobiliária']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    for (const text of ['ONDE FICAR', 'ONDE COMER', 'O QUE FAZER', 'empresas', 'Promoções']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Conheça os destaques da nossa cidade!')).toBeTruthy();
+    expect(screen.getByText('Os melhores descontos você encontra aqui!')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Promoções' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Veja Mais >' }));
+    expect(t.stackNames).toEqual(['PromocoesPage']);
+  });
+
+  it('shows promotions with their discount badge, company markup rendered and the placeholder when imagem is empty', () => {
+    const { t } = shown();
+    t.http.answer('PromocoesHome', [
+      { id: '5', thumb: 'a.jpg', imagem: '', desconto: 15, empresa: '<b>Bella</b> &amp; Cia', titulo: 'Pizza grande' },
+    ]);
+    expect(screen.getByText('15%')).toBeTruthy();
+    expect(screen.getByText('Bella').tagName).toBe('B');
+    expect(screen.getByText('Pizza grande')).toBeTruthy();
+    const picture = screen.getByAltText('Pizza grande') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe('assets/img/noimage.png');
+  });
+
+  it('a banner with a link is a button that opens it; one without is a plain picture', () => {
+    const { t } = shown();
+    t.http.answer('Banners', [
+      { arquivo: 'um.jpg', link: 'https://exemplo.com.br' },
+      { arquivo: 'dois.jpg' },
+    ]);
+    const images = screen.getAllByAltText(/^Banner /) as HTMLImageElement[];
+    expect(images.map((i) => i.getAttribute('src'))).toEqual([
+      `${TEST_SITE}arquivos/banners/um.jpg`,
+      `${TEST_SITE}arquivos/banners/dois.jpg`,
+    ]);
+    expect(screen.getAllByRole('button', { name: /Abrir banner/ })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Abrir banner 1' }));
+    expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([
+      ['https://exemplo.com.br', '_blank'],
+    ]);
+  });
+
+  it('the search bar replaces the blocks with the results and brings them back on cancel', () => {
+    const { t } = shown();
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    expect(screen.queryByText('ONDE FICAR')).toBeNull();
+    fireEvent.input(screen.getByRole('searchbox', { name: 'O que deseja encontrar?' }), {
+      target: { value: 'pizza' },
+    });
+    t.http.answer('Busca/pizza/7', [{ empresa: '<i>Pizza</i> Boa', tel1: '1234', d3: '1', logo: '' }]);
+    expect(screen.getByText('Pizza').tagName).toBe('I');
+    expect(screen.getByText('1234')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Avaliação: cinco estrelas' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByText('ONDE FICAR')).toBeTruthy();
+  });
+});
