@@ -2,7 +2,7 @@
 import { escapeMarkup } from '../http/respond.mjs';
 
 /**
- * @typedef {{ width: number, height: number, title: string, subtitle?: string }} Picture
+ * @typedef {{ width: number, height: number, title: string, subtitle?: string, play?: boolean }} Picture
  */
 
 /**
@@ -52,7 +52,7 @@ function lines(title, maxChars) {
  * @param {string} key what the colours are derived from (the picture's address)
  * @param {Picture} picture
  */
-export function pictureSvg(key, { width, height, title, subtitle }) {
+export function pictureSvg(key, { width, height, title, subtitle, play = false }) {
   const h = hash(key);
   const hue = h % 360;
   const hue2 = (hue + 40 + ((h >>> 9) % 80)) % 360;
@@ -80,5 +80,9 @@ export function pictureSvg(key, { width, height, title, subtitle }) {
   const sub = subtitle
     ? `<text x="50%" y="${firstBaseline + (titleLines.length - 1) * lineHeight + Math.round(subSize * 1.7)}" font-size="${subSize}" fill-opacity="0.85">${escapeMarkup(subtitle)}</text>`
     : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 65% 52%)"/><stop offset="1" stop-color="hsl(${hue2} 70% 32%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${circles}<g fill="#fff" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif">${text}${sub}</g></svg>`;
+  // A video still carries the player's red play button in its lower right corner.
+  const button = play
+    ? `<g transform="translate(${width - 84} ${height - 64})"><rect width="68" height="48" rx="12" fill="#f00"/><path d="M27 14 L45 24 L27 34 Z" fill="#fff"/></g>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 65% 52%)"/><stop offset="1" stop-color="hsl(${hue2} 70% 32%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${circles}<g fill="#fff" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif">${text}${sub}</g>${button}</svg>`;
 }

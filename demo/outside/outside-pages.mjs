@@ -94,7 +94,7 @@ export function serveOutside(req, res, dataset, rawPath, query) {
       height: 360,
       title: id,
     };
-    sendSvg(req, res, pictureSvg(rawPath, { ...picture, subtitle: '▶' }));
+    sendSvg(req, res, pictureSvg(rawPath, { ...picture, play: true }));
     return true;
   }
   return false;
