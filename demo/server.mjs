@@ -10,6 +10,7 @@ import { send, sendError } from './http/respond.mjs';
 import { serveMedia } from './media/serve-media.mjs';
 import { serveOutside } from './outside/outside-pages.mjs';
 import { serveDist } from './static/serve-dist.mjs';
+import { stopOnSignals } from './stop-on-signals.mjs';
 
 /** @typedef {import('./data/dataset').Dataset} Dataset */
 /** @typedef {import('./api/serve-api.mjs').AnswerHook} AnswerHook */
@@ -166,17 +167,7 @@ async function main() {
     dataset: createDataset({ large: values.large }),
   });
   console.log(`Guia da cidade: ${server.url}`);
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      (error) => {
-        console.error(error);
-        process.exit(1);
-      },
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(server);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

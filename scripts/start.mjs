@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { demoBuildEnv } from '../demo/build-env.mjs';
 import { createDataset } from '../demo/data/index.mjs';
 import { startDemoServer } from '../demo/server.mjs';
+import { stopOnSignals } from '../demo/stop-on-signals.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,17 +43,7 @@ async function main() {
   });
   console.log(`Guia da cidade: ${origin}`);
 
-  const stop = () => {
-    server.close().then(
-      () => process.exit(0),
-      (error) => {
-        console.error(error);
-        process.exit(1);
-      },
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  stopOnSignals(server);
 }
 
 main().catch((error) => {

@@ -1,7 +1,7 @@
 // @ts-check
 import { recordKind } from './record.mjs';
 
-const franquia = recordKind(['idFranquia', 'cidade']);
+const franquia = recordKind('Franquia');
 
 /** City ids used across the sections. */
 export const CITY = {

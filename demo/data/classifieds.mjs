@@ -1,21 +1,10 @@
 // @ts-check
 import { CITY } from './cities.mjs';
 import { recordKind } from './record.mjs';
+import { RECORD_FIELDS } from './record-fields.mjs';
 
-// Each section has its own table on the server, so each sends its own columns.
-const BASE = [
-  'idCl',
-  'titulo',
-  'nome',
-  'logo',
-  'thumb',
-  'preco',
-  'cidade',
-  'bairro',
-  'endereco',
-  'tel',
-  'descricao',
-];
+// Each section has its own table on the server, so each sends its own columns: the common
+// ones, plus the property or the vehicle details.
 const PROPERTY = [
   'tipo_oferta',
   'area_util',
@@ -26,14 +15,17 @@ const PROPERTY = [
   'iptu',
 ];
 const VEHICLE = ['marca', 'modelo', 'cambio', 'combustivel', 'km', 'ano', 'final_placa'];
+const BASE = RECORD_FIELDS.Anuncio.filter(
+  (field) => !PROPERTY.includes(field) && !VEHICLE.includes(field),
+);
 
-export const imovel = recordKind([...BASE, ...PROPERTY]);
-export const automovel = recordKind([...BASE, ...VEHICLE]);
-export const diverso = recordKind(BASE);
-const emprego = recordKind(BASE);
+export const imovel = recordKind('Anuncio', [...BASE, ...PROPERTY]);
+export const automovel = recordKind('Anuncio', [...BASE, ...VEHICLE]);
+export const diverso = recordKind('Anuncio', BASE);
+const emprego = recordKind('Anuncio', BASE);
 /** A rural property sold with its tractor: the one row with both kinds of detail. */
-const imovelComVeiculo = recordKind([...BASE, ...PROPERTY, ...VEHICLE]);
-const fotoAnuncio = recordKind(['img']);
+const imovelComVeiculo = recordKind('Anuncio', [...BASE, ...PROPERTY, ...VEHICLE]);
+const fotoAnuncio = recordKind('FotoAnuncio');
 
 const campos = {
   imoveis: [

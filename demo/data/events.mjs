@@ -2,17 +2,7 @@
 import { CITY } from './cities.mjs';
 import { recordKind } from './record.mjs';
 
-export const evento = recordKind([
-  'id',
-  'titulo',
-  'thumb',
-  'imagem',
-  'datainicio',
-  'datafim',
-  'local',
-  'cidade',
-  'descricao',
-]);
+export const evento = recordKind('Evento');
 
 const campos = [
   evento({

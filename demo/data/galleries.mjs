@@ -2,8 +2,8 @@
 import { CITY } from './cities.mjs';
 import { recordKind } from './record.mjs';
 
-export const galeria = recordKind(['id', 'thumb', 'nome', 'data1', 'local']);
-const fotoGaleria = recordKind(['id_ref', 'img']);
+export const galeria = recordKind('Galeria');
+const fotoGaleria = recordKind('FotoGaleria');
 
 const campos = [
   galeria({

@@ -103,34 +103,29 @@ function dateText(index) {
  */
 export function generateCompanies({ count, idBase, centre }) {
   const [lat = 0, long = 0] = centre;
-  /** @type {DemoRecord[]} */
-  const list = [];
-  for (let i = 0; i < count; i++) {
+  return Array.from({ length: count }, (_, i) => {
     const id = String(idBase + i);
     const withLogo = i % 3 !== 2;
-    list.push(
-      empresa({
-        idAnuncio: id,
-        empresa: `${pick(KINDS, i)} ${pick(NAMES, Math.floor(i / KINDS.length))} ${i + 1}`,
-        tel1: `(12) 3${String(100 + (i % 900)).padStart(3, '0')}-${String(i % 10000).padStart(4, '0')}`,
-        tel2:
-          i % 4 === 0
-            ? `(12) 9${String(8000 + (i % 2000))}-${String(i % 10000).padStart(4, '0')}`
-            : '',
-        endereco: `${pick(STREETS, i)}, ${10 + (i % 990)} - ${pick(NEIGHBOURHOODS, i)}`,
-        logo: withLogo ? 'logo.png' : '',
-        thumb: withLogo ? 'thumb.jpg' : '',
-        d3: pick(['1', '0', '0', '1', '0'], i),
-        plano: pick(['1', '0', '1'], i),
-        whatsapp: i % 2 === 0 ? `1299${String(1000000 + i).slice(-7)}` : '',
-        instagram: i % 5 === 0 ? `https://www.instagram.com/empresa${id}.example` : '',
-        descricao: `<p>Atendimento de segunda a sábado. <b>Peça já!</b></p>`,
-        latitude: (lat + ((i % 200) - 100) / 2000).toFixed(4),
-        longitude: (long + (Math.floor(i / 200) % 200) / 2000 - 0.05).toFixed(4),
-      }),
-    );
-  }
-  return list;
+    return empresa({
+      idAnuncio: id,
+      empresa: `${pick(KINDS, i)} ${pick(NAMES, Math.floor(i / KINDS.length))} ${i + 1}`,
+      tel1: `(12) 3${String(100 + (i % 900)).padStart(3, '0')}-${String(i % 10000).padStart(4, '0')}`,
+      tel2:
+        i % 4 === 0
+          ? `(12) 9${String(8000 + (i % 2000))}-${String(i % 10000).padStart(4, '0')}`
+          : '',
+      endereco: `${pick(STREETS, i)}, ${10 + (i % 990)} - ${pick(NEIGHBOURHOODS, i)}`,
+      logo: withLogo ? 'logo.png' : '',
+      thumb: withLogo ? 'thumb.jpg' : '',
+      d3: pick(['1', '0', '0', '1', '0'], i),
+      plano: pick(['1', '0', '1'], i),
+      whatsapp: i % 2 === 0 ? `1299${String(1000000 + i).slice(-7)}` : '',
+      instagram: i % 5 === 0 ? `https://www.instagram.com/empresa${id}.example` : '',
+      descricao: `<p>Atendimento de segunda a sábado. <b>Peça já!</b></p>`,
+      latitude: (lat + ((i % 200) - 100) / 2000).toFixed(4),
+      longitude: (long + (Math.floor(i / 200) % 200) / 2000 - 0.05).toFixed(4),
+    });
+  });
 }
 
 /**
@@ -139,25 +134,20 @@ export function generateCompanies({ count, idBase, centre }) {
  * @returns {DemoRecord[]}
  */
 export function generateEvents({ count, idBase, cidade }) {
-  /** @type {DemoRecord[]} */
-  const list = [];
-  for (let i = 0; i < count; i++) {
+  return Array.from({ length: count }, (_, i) => {
     const withPicture = i % 4 !== 3;
-    list.push(
-      evento({
-        id: String(idBase + i),
-        titulo: `${pick(EVENT_KINDS, i)} ${pick(EVENT_THEMES, Math.floor(i / 7))} nº ${i + 1}`,
-        thumb: withPicture ? `evento-${i + 1}.jpg` : '',
-        imagem: withPicture ? `evento-${i + 1}.jpg` : '',
-        datainicio: dateText(Math.floor(i / 3)),
-        datafim: dateText(Math.floor(i / 3) + (i % 5 === 0 ? 2 : 0)),
-        local: i % 9 === 4 ? '' : pick(PLACES, i),
-        cidade,
-        descricao: i % 6 === 5 ? '' : '<p>Entrada franca. <b>Traga a família!</b></p>',
-      }),
-    );
-  }
-  return list;
+    return evento({
+      id: String(idBase + i),
+      titulo: `${pick(EVENT_KINDS, i)} ${pick(EVENT_THEMES, Math.floor(i / 7))} nº ${i + 1}`,
+      thumb: withPicture ? `evento-${i + 1}.jpg` : '',
+      imagem: withPicture ? `evento-${i + 1}.jpg` : '',
+      datainicio: dateText(Math.floor(i / 3)),
+      datafim: dateText(Math.floor(i / 3) + (i % 5 === 0 ? 2 : 0)),
+      local: i % 9 === 4 ? '' : pick(PLACES, i),
+      cidade,
+      descricao: i % 6 === 5 ? '' : '<p>Entrada franca. <b>Traga a família!</b></p>',
+    });
+  });
 }
 
 /**
@@ -166,27 +156,22 @@ export function generateEvents({ count, idBase, cidade }) {
  * @returns {DemoRecord[]}
  */
 export function generateMiscAds({ count, idBase, cidade }) {
-  /** @type {DemoRecord[]} */
-  const list = [];
-  for (let i = 0; i < count; i++) {
+  return Array.from({ length: count }, (_, i) => {
     const withPicture = i % 3 !== 1;
-    list.push(
-      diverso({
-        idCl: String(idBase + i),
-        titulo: `${pick(ITEMS, i)} ${pick(STATES, Math.floor(i / 6))} (${i + 1})`,
-        nome: 'Diversos',
-        logo: withPicture ? 'foto.jpg' : '',
-        thumb: withPicture ? 'foto.jpg' : '',
-        preco: i % 7 === 3 ? '' : `${50 + ((i * 37) % 2950)},00`,
-        cidade,
-        bairro: pick(NEIGHBOURHOODS, i),
-        endereco: '',
-        tel: `(12) 99${String(100000 + i).slice(-6)}-00`,
-        descricao: '<p>Retirar no local.</p>',
-      }),
-    );
-  }
-  return list;
+    return diverso({
+      idCl: String(idBase + i),
+      titulo: `${pick(ITEMS, i)} ${pick(STATES, Math.floor(i / 6))} (${i + 1})`,
+      nome: 'Diversos',
+      logo: withPicture ? 'foto.jpg' : '',
+      thumb: withPicture ? 'foto.jpg' : '',
+      preco: i % 7 === 3 ? '' : `${50 + ((i * 37) % 2950)},00`,
+      cidade,
+      bairro: pick(NEIGHBOURHOODS, i),
+      endereco: '',
+      tel: `(12) 99${String(100000 + i).slice(-6)}-00`,
+      descricao: '<p>Retirar no local.</p>',
+    });
+  });
 }
 
 /**
@@ -195,33 +180,28 @@ export function generateMiscAds({ count, idBase, cidade }) {
  * @returns {DemoRecord[]}
  */
 export function generatePropertyAds({ count, idBase, cidade }) {
-  /** @type {DemoRecord[]} */
-  const list = [];
-  for (let i = 0; i < count; i++) {
+  return Array.from({ length: count }, (_, i) => {
     const rooms = 1 + (i % 4);
     const forSale = i % 2 === 0;
-    list.push(
-      imovel({
-        idCl: String(idBase + i),
-        titulo: `${forSale ? 'Casa' : 'Apartamento'} com ${rooms} quarto${rooms > 1 ? 's' : ''} no ${pick(NEIGHBOURHOODS, i)} (${i + 1})`,
-        nome: forSale ? 'Casas' : 'Apartamentos',
-        logo: i % 5 === 4 ? '' : 'fachada.jpg',
-        thumb: i % 5 === 4 ? '' : 'fachada.jpg',
-        preco: forSale ? `${200 + (i % 800)}.000,00` : `${1 + (i % 5)}.${pad(i % 100)}0,00`,
-        cidade,
-        bairro: pick(NEIGHBOURHOODS, i),
-        endereco: `${pick(STREETS, i)}, ${i + 1}`,
-        tel: `(12) 98${String(200000 + i).slice(-6)}-11`,
-        descricao: '<p>Documentação em dia.</p>',
-        tipo_oferta: forSale ? 'Venda' : 'Aluguel',
-        area_util: String(40 + rooms * 25),
-        quartos: String(rooms),
-        banheiros: String(1 + (i % 3)),
-        vagas_garagem: String(i % 3),
-        condominio: forSale ? '' : `${300 + (i % 500)},00`,
-        iptu: `${500 + (i % 1500)},00`,
-      }),
-    );
-  }
-  return list;
+    return imovel({
+      idCl: String(idBase + i),
+      titulo: `${forSale ? 'Casa' : 'Apartamento'} com ${rooms} quarto${rooms > 1 ? 's' : ''} no ${pick(NEIGHBOURHOODS, i)} (${i + 1})`,
+      nome: forSale ? 'Casas' : 'Apartamentos',
+      logo: i % 5 === 4 ? '' : 'fachada.jpg',
+      thumb: i % 5 === 4 ? '' : 'fachada.jpg',
+      preco: forSale ? `${200 + (i % 800)}.000,00` : `${1 + (i % 5)}.${pad(i % 100)}0,00`,
+      cidade,
+      bairro: pick(NEIGHBOURHOODS, i),
+      endereco: `${pick(STREETS, i)}, ${i + 1}`,
+      tel: `(12) 98${String(200000 + i).slice(-6)}-11`,
+      descricao: '<p>Documentação em dia.</p>',
+      tipo_oferta: forSale ? 'Venda' : 'Aluguel',
+      area_util: String(40 + rooms * 25),
+      quartos: String(rooms),
+      banheiros: String(1 + (i % 3)),
+      vagas_garagem: String(i % 3),
+      condominio: forSale ? '' : `${300 + (i % 500)},00`,
+      iptu: `${500 + (i % 1500)},00`,
+    });
+  });
 }

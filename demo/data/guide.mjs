@@ -4,30 +4,10 @@ import { recordKind } from './record.mjs';
 
 /** @typedef {import('./dataset').DemoRecord} DemoRecord */
 
-export const empresa = recordKind([
-  'idAnuncio',
-  'empresa',
-  'tel1',
-  'tel2',
-  'endereco',
-  'logo',
-  'thumb',
-  'd3',
-  'plano',
-  'whatsapp',
-  'facebook',
-  'twitter',
-  'youtube',
-  'google',
-  'instagram',
-  'descricao',
-  'video',
-  'latitude',
-  'longitude',
-]);
-const categoria = recordKind(['id', 'categoria']);
-const subcategoria = recordKind(['id', 'nome']);
-const fotoEmpresa = recordKind(['idAnuncio', 'img']);
+export const empresa = recordKind('Empresa');
+const categoria = recordKind('Categoria');
+const subcategoria = recordKind('Subcategoria');
+const fotoEmpresa = recordKind('FotoEmpresa');
 
 /** Subcategory ids, including the home screen's quick categories. */
 export const SUB = {

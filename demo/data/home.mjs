@@ -4,7 +4,7 @@ import { destaquesPorCidade } from './guide.mjs';
 import { promocoesHomePorCidade } from './promotions.mjs';
 import { recordKind } from './record.mjs';
 
-const banner = recordKind(['arquivo', 'link']);
+const banner = recordKind('Banner');
 
 /** Banners of the home screen, by city: with a link, with an empty link and with none. */
 const bannersPorCidade = {

@@ -11,7 +11,7 @@ import { recordKind } from './record.mjs';
 
 /** @typedef {import('./dataset').CityContent} CityContent */
 
-const banner = recordKind(['arquivo', 'link']);
+const banner = recordKind('Banner');
 
 /** São José dos Campos: 2,400 delivery companies and a few hundred events and ads. */
 function saoJose() {

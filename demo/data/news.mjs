@@ -2,18 +2,8 @@
 import { CITY } from './cities.mjs';
 import { recordKind } from './record.mjs';
 
-const categoriaNoticia = recordKind(['id', 'nome']);
-const noticia = recordKind([
-  'id',
-  'chamada',
-  'titulo',
-  'subtitulo',
-  'thumb',
-  'data1',
-  'nhora',
-  'autor',
-  'texto',
-]);
+const categoriaNoticia = recordKind('CategoriaNoticia');
+const noticia = recordKind('Noticia');
 
 /** News categories, the same for every city. "Saúde" has no news anywhere yet. */
 export const categoriasNoticias = [

@@ -2,21 +2,7 @@
 import { CITY } from './cities.mjs';
 import { recordKind } from './record.mjs';
 
-export const promocao = recordKind([
-  'id',
-  'thumb',
-  'imagem',
-  'desconto',
-  'empresa',
-  'titulo',
-  'endereco',
-  'descricao',
-  'dia_valido_inicio',
-  'dia_valido_fim',
-  'datafim',
-  'latitude',
-  'longitude',
-]);
+export const promocao = recordKind('Promocao');
 
 const campos = [
   promocao({

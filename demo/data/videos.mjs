@@ -2,7 +2,7 @@
 import { CITY } from './cities.mjs';
 import { recordKind } from './record.mjs';
 
-export const video = recordKind(['urlvideo', 'titulo', 'chamada', 'data']);
+export const video = recordKind('Video');
 
 // The ids are made up, in the 11-character form of the video site's ids.
 const campos = [
