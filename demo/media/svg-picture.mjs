@@ -56,7 +56,8 @@ export function pictureSvg(key, { width, height, title, subtitle, play = false }
   const h = hash(key);
   const hue = h % 360;
   const hue2 = (hue + 40 + ((h >>> 9) % 80)) % 360;
-  const fontSize = Math.max(11, Math.round(Math.min(width / 14, height / 6)));
+  // Thumbnails are shown at half their width or less: their text is larger for its size.
+  const fontSize = Math.max(11, Math.round(Math.min(width / (width < 300 ? 8 : 14), height / 6)));
   const maxChars = Math.max(8, Math.floor(width / (fontSize * 0.58)));
   const titleLines = lines(title, maxChars);
   const lineHeight = Math.round(fontSize * 1.2);
@@ -81,8 +82,9 @@ export function pictureSvg(key, { width, height, title, subtitle, play = false }
     ? `<text x="50%" y="${firstBaseline + (titleLines.length - 1) * lineHeight + Math.round(subSize * 1.7)}" font-size="${subSize}" fill-opacity="0.85">${escapeMarkup(subtitle)}</text>`
     : '';
   // A video still carries the player's red play button in its lower right corner.
+  const scale = Math.min(1, width / 480);
   const button = play
-    ? `<g transform="translate(${width - 84} ${height - 64})"><rect width="68" height="48" rx="12" fill="#f00"/><path d="M27 14 L45 24 L27 34 Z" fill="#fff"/></g>`
+    ? `<g transform="translate(${width - 84 * scale} ${height - 64 * scale}) scale(${scale})"><rect width="68" height="48" rx="12" fill="#f00"/><path d="M27 14 L45 24 L27 34 Z" fill="#fff"/></g>`
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue} 65% 52%)"/><stop offset="1" stop-color="hsl(${hue2} 70% 32%)"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>${circles}<g fill="#fff" text-anchor="middle" font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif">${text}${sub}</g>${button}</svg>`;
 }

@@ -90,8 +90,8 @@ export function serveOutside(req, res, dataset, rawPath, query) {
     // Stills of videos the data does not know are drawn too, so that answers overridden by a
     // test still show a picture.
     const picture = findPicture(dataset, `vi/${id}/hqdefault.jpg`) ?? {
-      width: 480,
-      height: 360,
+      width: 240,
+      height: 180,
       title: id,
     };
     sendSvg(req, res, pictureSvg(rawPath, { ...picture, play: true }));
