@@ -11,6 +11,10 @@ const isSet = (record: DemoRecord, field: string) => {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 };
 
+/** The words a picture shows, its lines joined by spaces. */
+const shownText = (svg: string) =>
+  [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]).join(' ');
+
 /** Every picture address that the app builds from the records of one city. */
 function cityAddresses(city: CityContent): string[] {
   const companies = [
@@ -88,7 +92,7 @@ describe('pictures', () => {
   it('labels a picture with its record, markup removed, the same every time', async () => {
     const first = await rawGet(demo.server, '/arquivos/guia-comercial/1010/thumb/bella.jpg');
     const again = await rawGet(demo.server, '/arquivos/guia-comercial/1010/thumb/bella.jpg');
-    expect(first.text).toContain('>Pizzaria Bella &#38; Cia<');
+    expect(shownText(first.text)).toBe('Pizzaria Bella &#38; Cia');
     expect(first.text).not.toContain('<b>');
     expect(again.text).toBe(first.text);
     const other = await rawGet(demo.server, '/arquivos/guia-comercial/1011/thumb/forno.jpg');
@@ -154,9 +158,9 @@ describe('stand-ins for the outside services', () => {
   it('draws a still for any well-formed video id, titled when the data knows it', async () => {
     const known = await rawGet(demo.server, '/vi/pQ2sV8yHc5U/hqdefault.jpg');
     expect(known.headers['content-type']).toBe('image/svg+xml');
-    expect(known.text).toContain('>Como fazer fondue de<');
+    expect(shownText(known.text)).toBe('Como fazer fondue de queijo');
     const unknown = await rawGet(demo.server, '/vi/zzzzzzzzzzz/hqdefault.jpg');
-    expect(unknown.text).toContain('>zzzzzzzzzzz<');
+    expect(shownText(unknown.text)).toBe('zzzzzzzzzzz');
     expect((await rawGet(demo.server, '/vi/a%20b/hqdefault.jpg')).status).toBe(404);
   });
 });
