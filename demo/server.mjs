@@ -97,7 +97,8 @@ export async function startDemoServer({
       }
       if (rawPath.startsWith('/api/')) {
         requests.push(raw.slice('/api/'.length));
-        if (requests.length > MAX_LOGGED_REQUESTS) requests.splice(0, Math.floor(requests.length / 2));
+        if (requests.length > MAX_LOGGED_REQUESTS)
+          requests.splice(0, Math.floor(requests.length / 2));
         return serveApi(req, res, state, rawPath.slice('/api/'.length), query);
       }
       if (rawPath.startsWith('/arquivos/')) return serveMedia(req, res, dataset, rawPath);
