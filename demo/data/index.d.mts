@@ -1,0 +1,7 @@
+import type { CityContent, Dataset, DatasetOptions } from './dataset';
+
+export type { CityContent, Dataset, DatasetOptions, DemoRecord } from './dataset';
+
+export function createDataset(options?: DatasetOptions): Dataset;
+
+export function cityContent(dataset: Dataset, cityId: string): CityContent;

@@ -1,0 +1,114 @@
+import { mkdir, symlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { startDemoServer } from './server.mjs';
+import { rawGet, useDemoServer } from './testing/demo-server-fixture';
+
+const demo = useDemoServer();
+
+describe('the built app', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', '<!doctype html><title>Guia</title>'],
+    ['/index.html', 'text/html; charset=utf-8', '<!doctype html><title>Guia</title>'],
+    ['/static/app.js', 'text/javascript; charset=utf-8', 'console.log("Olá");'],
+    ['/static/app.css', 'text/css; charset=utf-8', 'body{margin:0}'],
+    ['/manifest.webmanifest', 'application/manifest+json', '{}'],
+  ])('%s is served as %s', async (path, type, body) => {
+    const answer = await rawGet(demo.server, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.text).toBe(body);
+  });
+
+  it('answers 404 for a file the build does not have, and for a folder', async () => {
+    expect((await rawGet(demo.server, '/static/missing.js')).status).toBe(404);
+    expect((await rawGet(demo.server, '/static')).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/static/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%2fsecret.txt',
+    '/static/..%2F..%2Fsecret.txt',
+    '/..%5csecret.txt',
+    '/out/secret.txt',
+  ])('never serves a file outside the build: %s', async (path) => {
+    await mkdir(join(demo.root, 'dist'), { recursive: true });
+    await symlink(demo.root, join(demo.root, 'dist', 'out')).catch(
+      (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EEXIST') throw error;
+      },
+    );
+    const answer = await rawGet(demo.server, path);
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.text).not.toContain('segredo');
+  });
+
+  it('refuses a path with a NUL byte or a malformed escape', async () => {
+    expect((await rawGet(demo.server, '/index.html%00.js')).status).toBe(400);
+    expect((await rawGet(demo.server, '/%E9')).status).toBe(400);
+  });
+});
+
+describe('requests', () => {
+  it('allows cross-origin reads of every kind of answer', async () => {
+    for (const path of ['/', '/api/Franquias/', '/arquivos/banners/anuncie-aqui.jpg', '/nada']) {
+      expect((await rawGet(demo.server, path)).headers['access-control-allow-origin']).toBe('*');
+    }
+  });
+
+  it('answers HEAD with headers only, a preflight with 204, and refuses writes', async () => {
+    const head = await rawGet(demo.server, '/api/Franquias/', 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.text).toBe('');
+    expect((await rawGet(demo.server, '/api/Franquias/', 'OPTIONS')).status).toBe(204);
+    expect((await rawGet(demo.server, '/api/Franquias/', 'POST')).status).toBe(405);
+  });
+
+  it('keeps the API addresses asked for, with their query', async () => {
+    await rawGet(demo.server, '/api/Banners/7?a=tok3n');
+    expect(demo.server.requests.at(-1)).toBe('Banners/7?a=tok3n');
+  });
+});
+
+describe('the answer hook', () => {
+  it('replaces, fails, cuts or delays chosen answers and leaves the others alone', async () => {
+    demo.server.setAnswer(({ path, segments }) => {
+      if (path.startsWith('Banners/')) return { json: [{ arquivo: 'x.jpg', link: '' }] };
+      if (path.startsWith('Eventos/')) return { status: 500 };
+      if (path.startsWith('Videos/')) return { body: '<html>erro</html>' };
+      if (path.startsWith('Fotos/')) return { drop: true };
+      if (segments[0] === 'Busca' && segments[1] === 'lento') return { delayMs: 80 };
+      return undefined;
+    });
+    try {
+      expect(JSON.parse((await rawGet(demo.server, '/api/Banners/7?a=1')).text)).toEqual([
+        { arquivo: 'x.jpg', link: '' },
+      ]);
+      expect((await rawGet(demo.server, '/api/Eventos/7?a=1')).status).toBe(500);
+      expect((await rawGet(demo.server, '/api/Videos/7?a=1')).text).toBe('<html>erro</html>');
+      await expect(rawGet(demo.server, '/api/Fotos/7?a=1')).rejects.toThrow();
+      expect(JSON.parse((await rawGet(demo.server, '/api/CatGuia?a=1')).text)).toHaveLength(7);
+
+      // The slow search is asked first and answers last.
+      const order: string[] = [];
+      await Promise.all([
+        rawGet(demo.server, '/api/Busca/lento/7').then(() => order.push('lento')),
+        rawGet(demo.server, '/api/Busca/pizza/7').then(() => order.push('pizza')),
+      ]);
+      expect(order).toEqual(['pizza', 'lento']);
+    } finally {
+      demo.server.setAnswer(undefined);
+    }
+  });
+
+  it('holds every API answer for the latency, and close ends the waiting ones', async () => {
+    const slow = await startDemoServer({ port: 0, distDir: demo.root, latencyMs: 600_000 });
+    const pending = rawGet(slow, '/api/Franquias/');
+    await vi.waitFor(() => expect(slow.requests).toEqual(['Franquias/']));
+    await slow.close();
+    await expect(pending).rejects.toThrow();
+  });
+});

@@ -1,0 +1,13 @@
+// The harness of the browser tests: build and serve the app against the demo guide server,
+// and drive it in headless Chromium as a phone.
+export { type BuiltApp, buildApp, freePort } from './build-app';
+export { findChromium } from './find-chromium';
+export {
+  CHROMIUM_FLAGS,
+  type OpenedCall,
+  type OpenPhoneOptions,
+  openPhone,
+  type Phone,
+  type SharedCall,
+} from './open-phone';
+export { type RunningApp, type StartAppOptions, startApp } from './start-app';

@@ -1,0 +1,148 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { findChromium } from './find-chromium';
+import { SCREENSHOT_DIR } from './repo-paths';
+
+/** A call of `window.open` that the page made. */
+export interface OpenedCall {
+  readonly url: string;
+  readonly target: string;
+  readonly features: string;
+}
+
+/** A call of `navigator.share` that the page made. */
+export interface SharedCall {
+  readonly title?: string;
+  readonly text?: string;
+  readonly url?: string;
+  readonly files: number;
+}
+
+/** What the recording init script adds to the page's window. */
+interface RecordingWindow {
+  __opened: OpenedCall[];
+  __shared: SharedCall[];
+  /** Set to true by a test to make the next shares fail as a cancelled share sheet does. */
+  __shareFails?: boolean;
+}
+
+export interface OpenPhoneOptions {
+  /** Replace `window.open` and `navigator.share` with recorders (true by default). */
+  readonly recordOpenAndShare?: boolean;
+}
+
+export interface Phone {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly browser: Browser;
+  /** Every console line of the page, as text, in order. */
+  readonly consoleLines: string[];
+  /** The message of every uncaught error of the page. */
+  readonly pageErrors: string[];
+  /** Saves the page as test-results/screenshots/<name>.png and gives the file's path. */
+  screenshot(name: string): Promise<string>;
+  /** What the page asked `window.open` to open, so far. */
+  opened(): Promise<OpenedCall[]>;
+  /** What the page asked `navigator.share` to share, so far. */
+  shared(): Promise<SharedCall[]>;
+  close(): Promise<void>;
+}
+
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * Runs in the page before any of its scripts: nothing leaves the page, and every call is kept
+ * for the test to read. `window.open` answers null, as a blocked pop-up does.
+ */
+function recordOpenAndShare() {
+  const recording = window as unknown as RecordingWindow;
+  recording.__opened = [];
+  recording.__shared = [];
+  window.open = (url?: string | URL, target?: string, features?: string) => {
+    recording.__opened.push({
+      url: url === undefined ? '' : String(url),
+      target: target ?? '',
+      features: features ?? '',
+    });
+    return null;
+  };
+  const share = (data: ShareData = {}) => {
+    recording.__shared.push({
+      ...(data.title !== undefined ? { title: data.title } : {}),
+      ...(data.text !== undefined ? { text: data.text } : {}),
+      ...(data.url !== undefined ? { url: data.url } : {}),
+      files: data.files?.length ?? 0,
+    });
+    return recording.__shareFails
+      ? Promise.reject(new DOMException('Share canceled', 'AbortError'))
+      : Promise.resolve();
+  };
+  Object.defineProperty(navigator, 'share', { configurable: true, value: share });
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+}
+
+/** A safe file name for a screenshot. */
+function fileName(name: string): string {
+  return `${name.replace(/[^\w.-]+/g, '-')}.png`;
+}
+
+/**
+ * Opens `url` in headless Chromium as a phone: 390×844, pixel ratio 2, touch, pt-BR.
+ * Needs Chromium (see findChromium); throws a clear error without it.
+ */
+export async function openPhone(url: string, options: OpenPhoneOptions = {}): Promise<Phone> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+  }
+  const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
+  const browser = await chromium.launch({ executablePath, args });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'pt-BR',
+    });
+    if (options.recordOpenAndShare ?? true) await context.addInitScript(recordOpenAndShare);
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    const pageErrors: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(url);
+    const read = <T>(field: '__opened' | '__shared') =>
+      page.evaluate(
+        (name) => (window as unknown as Record<string, unknown>)[name] ?? [],
+        field,
+      ) as Promise<T[]>;
+    return {
+      page,
+      context,
+      browser,
+      consoleLines,
+      pageErrors,
+      async screenshot(name) {
+        await mkdir(SCREENSHOT_DIR, { recursive: true });
+        const path = join(SCREENSHOT_DIR, fileName(name));
+        await page.screenshot({ path });
+        return path;
+      },
+      opened: () => read<OpenedCall>('__opened'),
+      shared: () => read<SharedCall>('__shared'),
+      close: () => browser.close(),
+    };
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
+}

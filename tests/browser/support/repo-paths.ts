@@ -1,0 +1,8 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The repository's root folder. */
+export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+/** Where `screenshot(name)` saves its pictures. */
+export const SCREENSHOT_DIR = join(REPO_ROOT, 'test-results', 'screenshots');
