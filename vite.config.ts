@@ -1,7 +1,7 @@
 import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { parseSettings } from './src/config/parse-settings';
+import { parseSettings } from './src/config/parse-settings.ts';
 
 const IMAGE_DIR = 'assets/img';
 const TYPES: Record<string, string> = {

@@ -29,7 +29,8 @@ const problems = [];
 for (const file of files(SRC)) {
   const layer = layerOf(file);
   const allowed = rules[layer];
-  const isTest = /\.test\.tsx?$/.test(file);
+  // Tests and their support code (any testing/ folder) may use the test doubles.
+  const isTest = /\.test\.tsx?$/.test(file) || relative(SRC, file).split(sep).includes('testing');
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]/g)) {
     const target = resolve(file, '..', match[1]);

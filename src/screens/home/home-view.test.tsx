@@ -35,7 +35,14 @@ describe('HomeView', () => {
   it('shows promotions with their discount badge, company markup rendered and the placeholder when imagem is empty', () => {
     const { t } = shown();
     t.http.answer('PromocoesHome', [
-      { id: '5', thumb: 'a.jpg', imagem: '', desconto: 15, empresa: '<b>Bella</b> &amp; Cia', titulo: 'Pizza grande' },
+      {
+        id: '5',
+        thumb: 'a.jpg',
+        imagem: '',
+        desconto: 15,
+        empresa: '<b>Bella</b> &amp; Cia',
+        titulo: 'Pizza grande',
+      },
     ]);
     expect(screen.getByText('15%')).toBeTruthy();
     expect(screen.getByText('Bella').tagName).toBe('B');
@@ -69,7 +76,9 @@ describe('HomeView', () => {
     fireEvent.input(screen.getByRole('searchbox', { name: 'O que deseja encontrar?' }), {
       target: { value: 'pizza' },
     });
-    t.http.answer('Busca/pizza/7', [{ empresa: '<i>Pizza</i> Boa', tel1: '1234', d3: '1', logo: '' }]);
+    t.http.answer('Busca/pizza/7', [
+      { empresa: '<i>Pizza</i> Boa', tel1: '1234', d3: '1', logo: '' },
+    ]);
     expect(screen.getByText('Pizza').tagName).toBe('I');
     expect(screen.getByText('1234')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Avaliação: cinco estrelas' })).toBeTruthy();
