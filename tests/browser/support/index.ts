@@ -1,5 +1,7 @@
 // The harness of the browser tests: build and serve the app against the demo guide server,
 // and drive it in headless Chromium as a phone.
+
+export { chooseCity, openMenu, storedValue } from './app-steps';
 export { type BuiltApp, buildApp, freePort } from './build-app';
 export { findChromium } from './find-chromium';
 export {

@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  chooseCity,
+  findChromium,
+  openMenu,
+  openPhone,
+  type Phone,
+  type RunningApp,
+  startApp,
+  storedValue,
+} from './support';
+
+const chromium = findChromium();
+const required = process.env.CI === 'true';
+
+describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', () => {
+  let app: RunningApp;
+  let phone: Phone | undefined;
+
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  afterEach(async () => {
+    expect(phone?.pageErrors ?? []).toEqual([]);
+    await phone?.close();
+    phone = undefined;
+  });
+
+  it('starts on the city choice, lists the demo cities and wipes the storage', async () => {
+    phone = await openPhone(app.url);
+    const { page } = phone;
+    await page.getByRole('button', { name: /Selecione a sua Cidade/ }).waitFor();
+    await expect.poll(() => phone!.consoleLines).toContain('chaves limpas');
+    expect(phone.consoleLines).toContain('Hello Localstorage Provider');
+    await phone.screenshot('backbone-1-welcome');
+    await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    const names = await page
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((r) => r.closest('label')?.textContent?.trim()));
+    expect(names).toEqual(expect.arrayContaining(['Campos do Jordão', 'Ubatuba']));
+    await phone.screenshot('backbone-2-picker');
+    expect(await page.locator('.loading-box').count()).toBe(0);
+  });
+
+  it('choosing a city stores it and shows that city home screen with all its blocks', async () => {
+    phone = await openPhone(app.url);
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    expect(await storedValue(page, 'idcidade')).toBe('7');
+    expect(phone.consoleLines).toContain('franquia gravada: 7');
+    const home = page.locator('.page-home');
+    await home.getByRole('button', { name: 'Taxi' }).waitFor();
+    await home.locator('.banner-carousel img').first().waitFor();
+    for (const text of ['ONDE FICAR', 'ONDE COMER', 'O QUE FAZER']) {
+      await expect.poll(() => home.getByText(text, { exact: true }).count()).toBe(1);
+    }
+    await home.locator('.featured-slide').first().waitFor();
+    await home.locator('.promo-slide').first().waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
+        ),
+      )
+      .toBe('#ef8134');
+    await phone.screenshot('backbone-3-home');
+    await page.locator('.page-home .content').evaluate((el) => el.scrollTo(0, 10_000));
+    await page.waitForTimeout(400);
+    await phone.screenshot('backbone-4-home-bottom');
+    expect(await page.locator('.loading-box').count()).toBe(0);
+  });
+
+  it('searches the city companies from the header and closes the search again', async () => {
+    phone = await openPhone(app.url);
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByRole('searchbox', { name: 'O que deseja encontrar?' }).fill('pizza');
+    const rows = page.locator('.page-home .company-row');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBeGreaterThan(0);
+    expect(await page.locator('.page-home').getByText('ONDE FICAR').count()).toBe(0);
+    await phone.screenshot('backbone-5-search');
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.locator('.page-home').getByText('ONDE FICAR').waitFor();
+  });
+
+  it('the change-city button returns to the city choice, which wipes the stored city', async () => {
+    phone = await openPhone(app.url);
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await page.getByRole('button', { name: 'Mudar de cidade' }).click();
+    await page.locator('.page-welcome').waitFor();
+    await expect.poll(() => storedValue(page, 'idcidade')).toBeUndefined();
+    await chooseCity(page, 'Ubatuba');
+    expect(await storedValue(page, 'idcidade')).toBe(12);
+    // Ubatuba has no promotions: the card shows its heading and "Veja Mais >" only.
+    const promotions = page.locator('.page-home .promotions');
+    await promotions.getByRole('button', { name: 'Veja Mais >' }).waitFor();
+    expect(await promotions.locator('.promo-slide').count()).toBe(0);
+  });
+
+  it('the side menu opens from the menu button, with both accordions working', async () => {
+    phone = await openPhone(app.url);
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await openMenu(page);
+    const menu = page.locator('dialog.side-menu');
+    const news = menu.getByRole('button', { name: 'Notícias' });
+    await news.click();
+    await expect.poll(() => news.getAttribute('aria-expanded')).toBe('true');
+    expect(await menu.locator('.menu-sub .menu-entry').count()).toBeGreaterThan(1);
+    await phone.screenshot('backbone-6-menu-news');
+    await menu.getByRole('button', { name: 'Classificados' }).click();
+    await menu.getByRole('button', { name: 'Imóveis' }).waitFor();
+    expect(await news.getAttribute('aria-expanded')).toBe('false');
+    await phone.screenshot('backbone-7-menu-classifieds');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => menu.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    await menu.evaluate(() => undefined);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await menu.getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => menu.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
+    await page.locator('.page-home').waitFor();
+  });
+
+  it('offline at start: the toast shows over the city choice and "Fechar" closes the app', async () => {
+    phone = await openPhone('about:blank');
+    await phone.context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      });
+    });
+    const { page } = phone;
+    await page.goto(app.url);
+    const toast = page.getByRole('alert');
+    await toast
+      .getByText('Por favor verifique sua conexão com a internet e tente novamente.')
+      .waitFor();
+    await page.locator('.page-welcome').waitFor();
+    await phone.screenshot('backbone-8-offline');
+    await toast.getByRole('button', { name: 'Fechar' }).click();
+    // A browser refuses window.close() for a page it did not open: the app shows its end screen.
+    await page.getByText('O aplicativo foi fechado.').waitFor();
+  });
+});
