@@ -1,7 +1,8 @@
 import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { parseSettings } from './src/config/parse-settings.ts';
+import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
+import { parseSettings, type Settings } from './src/config/parse-settings.ts';
 
 const IMAGE_DIR = 'assets/img';
 const TYPES: Record<string, string> = {
@@ -31,12 +32,27 @@ function appImages(): Plugin {
   };
 }
 
+/** Puts the Content Security Policy into the built page (the dev server needs inline scripts). */
+function securityPolicy(settings: Settings): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    // Right after the charset, before any script or style the build adds to the head.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="utf-8" />';
+      if (!html.includes(charset)) throw new Error(`index.html must hold ${charset}`);
+      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
+      return html.replace(charset, `${charset}\n    ${policy}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A bad setting stops the build here, instead of breaking links at run time.
-  parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const settings = parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
-    plugins: [appImages()],
+    plugins: [appImages(), securityPolicy(settings)],
     build: {
       outDir: 'dist',
       assetsDir: 'static',

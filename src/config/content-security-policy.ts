@@ -1,0 +1,35 @@
+import type { Settings } from './parse-settings';
+
+function origin(address: string): string {
+  return new URL(address).origin;
+}
+
+/**
+ * The Content Security Policy of the built app: scripts only from the app itself (no inline
+ * script), requests only to the guide's site, pictures from the app, the guide's site and the
+ * video still host, frames only from the video host. Style attributes stay allowed, since
+ * sanitized rich text keeps its formatting.
+ */
+export function contentSecurityPolicy(settings: Settings): string {
+  const site = origin(settings.urlsite);
+  const stills = origin(settings.youtubeStillHost);
+  const video = origin(settings.youtubeHost);
+  const unique = (...sources: string[]) => [...new Set(sources)].join(' ');
+  const directives: Array<[string, string]> = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'"],
+    ['style-src-attr', "'unsafe-inline'"],
+    ['img-src', unique("'self'", 'data:', site, stills)],
+    ['connect-src', unique("'self'", site)],
+    ['frame-src', video],
+    ['font-src', "'self'"],
+    ['media-src', "'none'"],
+    ['object-src', "'none'"],
+    ['worker-src', "'none'"],
+    ['manifest-src', "'self'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
