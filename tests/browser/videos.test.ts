@@ -77,6 +77,7 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
     const frame = player.locator('iframe');
     expect(await frame.getAttribute('src')).toBe(`${app.url}embed/Tm7bR4nLw0E?rel=0&showinfo=0`);
     expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    expect(await frame.evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
     const holder = await player.locator('.video-holder').boundingBox();
     expect(holder?.width).toBe(390);
     expect(Math.round(holder?.height ?? 0)).toBe(Math.round(390 * 0.5625 + 25));

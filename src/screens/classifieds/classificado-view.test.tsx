@@ -7,6 +7,11 @@ import { createTestApp, TEST_SITE } from '../../testing/test-app';
 import type { ClassificadoPage } from './classificado-page';
 import { ClassificadoView } from './classificado-view';
 
+/** What the test reads of the Swiper instance that the carousel keeps on its element. */
+interface SwiperLike {
+  readonly params: object;
+}
+
 function shown(anuncio: Anuncio) {
   const t = createTestApp();
   t.chooseCity('7');
@@ -82,6 +87,13 @@ describe('ClassificadoView pictures', () => {
     );
     expect(screen.getByText('3 Fotos')).toBeTruthy();
     expect(carousel.closest('.ad-pictures')?.querySelector('.ad-main-image')).toBeTruthy();
+    const swiper = carousel.querySelector<HTMLElement & { swiper?: SwiperLike }>('.swiper')?.swiper;
+    expect(swiper?.params).toMatchObject({
+      autoplay: { enabled: true, delay: 2000 },
+      loop: true,
+      parallax: { enabled: true },
+    });
+    expect(carousel.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
   });
 
   it('with neither logo nor photos the content begins with the summary', () => {
