@@ -4,24 +4,19 @@ import { createDataset } from '../../demo/data/index.mjs';
 import {
   chooseCity,
   findChromium,
-  openMenu,
   openPhone,
   type Phone,
   type RunningApp,
   startApp,
 } from './support';
+import { openMenuEntry } from './support/menu-entry';
 
 const chromium = findChromium();
 const required = process.env.CI === 'true';
 
 /** Opens a classified section from the side menu's "Classificados" accordion. */
-async function openSection(page: Page, entry: string, selector: string): Promise<void> {
-  await openMenu(page);
-  const menu = page.locator('dialog.side-menu');
-  await menu.getByRole('button', { name: 'Classificados' }).click();
-  await menu.getByRole('button', { name: entry, exact: true }).click();
-  await page.locator(`.${selector}`).waitFor();
-}
+const openSection = (page: Page, entry: string, selector: string) =>
+  openMenuEntry(page, entry, selector, 'Classificados');
 
 const top = (page: Page) => page.locator('.screen.top');
 

@@ -2,12 +2,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   chooseCity,
   findChromium,
-  openMenu,
   openPhone,
   type Phone,
   type RunningApp,
   startApp,
 } from './support';
+import { openMenuEntry } from './support/menu-entry';
 
 const chromium = findChromium();
 const required = process.env.CI === 'true';
@@ -32,13 +32,7 @@ describe.skipIf(!chromium && !required)('photo galleries in a phone-sized Chromi
     phone = await openPhone(app.url);
     const { page } = phone;
     await chooseCity(page, city);
-    await openMenu(page);
-    await page
-      .locator('dialog.side-menu')
-      .getByRole('button', { name: 'Fotos', exact: true })
-      .click();
-    const list = page.locator('.page-fotos');
-    await list.waitFor();
+    const list = await openMenuEntry(page, 'Fotos', 'page-fotos');
     return { page, list };
   }
 

@@ -3,12 +3,12 @@ import type { DemoRecord } from '../../demo/data/index.mjs';
 import {
   chooseCity,
   findChromium,
-  openMenu,
   openPhone,
   type Phone,
   type RunningApp,
   startApp,
 } from './support';
+import { openMenuEntry } from './support/menu-entry';
 
 const chromium = findChromium();
 const required = process.env.CI === 'true';
@@ -39,13 +39,7 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
     phone = await openPhone(app.url);
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
-    await openMenu(page);
-    await page
-      .locator('dialog.side-menu')
-      .getByRole('button', { name: 'Vídeos', exact: true })
-      .click();
-    const list = page.locator('.page-videos');
-    await list.waitFor();
+    const list = await openMenuEntry(page, 'Vídeos', 'page-videos');
     return { page, list };
   }
 

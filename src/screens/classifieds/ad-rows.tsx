@@ -10,12 +10,14 @@ export interface AdRowProps {
   readonly onTap: () => void;
 }
 
+// The ad rows are laid out like the company row: an 80 px row, thumbnail at the left.
+
 /** A real-estate, vehicle or miscellaneous ad: thumbnail, title, price and place. */
 export function PricedAdRow({ anuncio, onTap }: AdRowProps) {
   const { deps } = useApp();
   const titulo = textOf(anuncio.titulo);
   return (
-    <button type="button" class="ad-row" onClick={onTap}>
+    <button type="button" class="company-row ad-row" onClick={onTap}>
       <LazyImage
         class="row-thumb"
         src={adListPicture(deps.site, anuncio)}
@@ -24,10 +26,10 @@ export function PricedAdRow({ anuncio, onTap }: AdRowProps) {
         height={83}
         spinner
       />
-      <span class="ad-row-text">
-        <span class="ad-row-title">{titulo}</span>
-        <span class="ad-row-secondary">{listPriceLine(anuncio)}</span>
-        <span class="ad-row-place">{placeLine(anuncio)}</span>
+      <span class="row-text">
+        <span class="row-title">{titulo}</span>
+        <span class="row-line">{listPriceLine(anuncio)}</span>
+        <span class="row-line ad-row-place">{placeLine(anuncio)}</span>
       </span>
     </button>
   );
@@ -36,12 +38,12 @@ export function PricedAdRow({ anuncio, onTap }: AdRowProps) {
 /** A job ad: text only, whatever pictures or price the record holds. */
 export function JobAdRow({ anuncio, onTap }: AdRowProps) {
   return (
-    <button type="button" class="ad-row job" onClick={onTap}>
-      <span class="ad-row-text">
-        <span class="ad-row-secondary">{textOf(anuncio.nome)}</span>
-        <span class="ad-row-title">{textOf(anuncio.titulo)}</span>
-        <span class="ad-row-secondary" aria-hidden="true" />
-        <span class="ad-row-place">{textOf(anuncio.cidade)}</span>
+    <button type="button" class="company-row ad-row job" onClick={onTap}>
+      <span class="row-text">
+        <span class="row-line">{textOf(anuncio.nome)}</span>
+        <span class="row-title">{textOf(anuncio.titulo)}</span>
+        <span class="row-line" aria-hidden="true" />
+        <span class="row-line ad-row-place">{textOf(anuncio.cidade)}</span>
       </span>
     </button>
   );

@@ -153,7 +153,7 @@ describe('job rows', () => {
       },
     ]);
     const [row] = rows();
-    const lines = [...row!.querySelectorAll('.ad-row-text > span')].map((l) => l.textContent);
+    const lines = [...row!.querySelectorAll('.row-text > span')].map((l) => l.textContent);
     expect(lines).toEqual(['Hotelaria', 'Recepcionista', '', 'Campos']);
     expect(within(row!).queryByRole('img')).toBeNull();
     expect(row!.textContent).not.toMatch(/R\$|Centro/);

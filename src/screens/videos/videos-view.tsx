@@ -36,19 +36,19 @@ export function VideosView({ page, isRoot }: ScreenViewProps<VideosPage>) {
             return (
               <button
                 type="button"
-                class="video-row"
+                class="company-row video-row"
                 onClick={act(() => page.Vervideo(video.urlvideo))}
               >
                 <LazyImage
-                  class="video-still"
+                  class="row-thumb video-still"
                   src={videoStillAddress(deps.hosts, video.urlvideo)}
                   alt={titulo ? `Imagem do vídeo ${titulo}` : 'Imagem do vídeo'}
                   width={80}
                   height={83}
                 />
-                <span class="video-text">
-                  <span class="video-title">{titulo}</span>
-                  <span class="video-teaser">{`${textOf(video.chamada)} - ${textOf(video.data)}`}</span>
+                <span class="row-text">
+                  <span class="row-title">{titulo}</span>
+                  <span class="row-line">{`${textOf(video.chamada)} - ${textOf(video.data)}`}</span>
                 </span>
               </button>
             );
