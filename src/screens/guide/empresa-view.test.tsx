@@ -192,3 +192,38 @@ describe('EmpresaView sliding bar', () => {
     expect(t.stackNames).toEqual(['ListaempresasPage']);
   });
 });
+
+describe('EmpresaView, a record with odd values', () => {
+  it('shows what it can, opens nothing unsafe and never throws', () => {
+    const odd = {
+      idAnuncio: { id: 1 },
+      empresa: ['<b>x</b>'],
+      tel1: null,
+      tel2: 0,
+      logo: true,
+      whatsapp: { n: 1 },
+      facebook: 12,
+      instagram: 'javascript:alert(1)',
+      descricao: 5,
+      video: { v: 1 },
+      latitude: [1],
+    } as unknown as Empresa;
+    const { t } = shown(odd);
+    t.http.reply('ListaFotosEmpresa', { status: 200, body: '<html>not json' });
+    for (const name of ['Mensagem', 'Facebook', 'Mapa']) {
+      fireEvent.click(main().getByRole('button', { name }));
+    }
+    fireEvent.click(
+      within(screen.getByRole('region', { name: 'redes Sociais' })).getByRole('button', {
+        name: 'Instagram',
+      }),
+    );
+    // Only the two addresses the app builds itself are opened; the record's links are refused.
+    expect(t.browser.opened.map((o) => o.target)).toEqual(['_system', '_system']);
+    expect(main().getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe('tel:');
+    expect(screen.getByRole('region', { name: 'Vídeo' }).querySelector('iframe')?.src).toBe(
+      'https://video.example/embed/?rel=0&showinfo=0',
+    );
+    expect(screen.queryByRole('region', { name: 'Fotos' })).toBeNull();
+  });
+});
