@@ -26,7 +26,7 @@ describe('NoticiaView', () => {
   it('shows the teaser as title, then date, headline, subtitle, author and picture in that order', () => {
     const { card } = shown({ ...base, autor: 'Mariana', thumb: 'av.jpg', texto: '<p>Corpo</p>' });
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Infraestrutura');
-    const blocks = [...card.children].map((child) => child.tagName + ':' + child.textContent);
+    const blocks = [...card.children].map((child) => `${child.tagName}:${child.textContent}`);
     expect(blocks).toEqual([
       'P:em 18/12/2026 às  14:30 horas',
       'H2:Avenida recapeada',
