@@ -41,7 +41,7 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
     await openAgenda(phone);
     const list = page.locator('.page-agenda');
     const rows = list.locator('.event-row');
-    await expect.poll(() => rows.count()).toBe(7);
+    await expect.poll(() => rows.count()).toBe(8);
     // An event without `imagem` shows the placeholder, though it names a thumbnail.
     const feira = list.getByRole('img', { name: 'Feira de Artesanato da Vila Capivari' });
     expect(await feira.getAttribute('src')).toBe('assets/img/noimage.png');
@@ -77,10 +77,10 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
       ]);
     await detail.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => page.locator('.page-agendaver').count()).toBe(0);
-    expect(await rows.count()).toBe(7);
+    expect(await rows.count()).toBe(8);
   });
 
-  it('a one-day event without picture, city or description', async () => {
+  it('events with missing fields: one day, no dates at all, a description with a script', async () => {
     phone = await openPhone(app.url);
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
@@ -95,6 +95,19 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
     ]);
     expect(await detail.getByText('Mais Informações').count()).toBe(0);
     await phone.screenshot('events-3-detail-one-day');
+    await detail.getByRole('button', { name: 'Voltar' }).click();
+
+    await page.locator('.page-agenda').getByText('Mutirão de Limpeza do Rio Capivari').click();
+    await detail.getByText('Data e ponto de encontro a confirmar.', { exact: false }).waitFor();
+    expect(await detail.locator('.event-dates').textContent()).toBe('');
+    expect(await detail.locator('.event-detail').count()).toBe(0);
+    await detail.getByText('Detalhes', { exact: true }).waitFor();
+    await phone.screenshot('events-4-detail-no-dates');
+    await detail.getByRole('button', { name: 'Voltar' }).click();
+
+    await page.locator('.page-agenda').getByText('Encontro de Carros Antigos').click();
+    await detail.getByText('300 veículos').waitFor();
+    expect(await page.evaluate(() => '__eventoScript' in window)).toBe(false);
   });
 
   it('several hundred events scroll without building a row for each; the search finds events', async () => {
@@ -109,7 +122,7 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
     expect(built).toBeLessThan(300);
     await list.locator('.content').evaluate((el) => el.scrollTo(0, 12_000));
     await page.waitForTimeout(300);
-    await phone.screenshot('events-4-long-list-scrolled');
+    await phone.screenshot('events-5-long-list-scrolled');
     await list.getByRole('button', { name: 'Buscar' }).click();
     await list.getByRole('searchbox', { name: 'Buscar Evento' }).fill('a');
     await expect.poll(() => phone!.consoleLines).toContain('Complete');

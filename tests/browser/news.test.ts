@@ -102,6 +102,10 @@ describe.skipIf(!chromium && !required)('news in a phone-sized Chromium', () => 
     await article.getByText('Coleta de lixo muda de horário no centro').waitFor();
     expect(await article.getByText(/^por /).count()).toBe(0);
     expect(await article.locator('img').count()).toBe(0);
+    await article.getByText('Moradores devem colocar o lixo').click();
+    expect(
+      await page.evaluate(() => '__noticiaScript' in window || '__noticiaClick' in window),
+    ).toBe(false);
     await phone.screenshot('news-3-article-plain');
     await article.getByRole('button', { name: 'Voltar' }).click();
 

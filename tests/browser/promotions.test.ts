@@ -90,7 +90,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
     );
   });
 
-  it('a coupon with a description shows its terms and details; links open through the app', async () => {
+  it('a coupon with a description shows its terms and details; blank days and unsafe markup', async () => {
     phone = await openPhone(app.url);
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
@@ -109,6 +109,15 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
     await phone.screenshot('promotions-4-coupon');
     await coupon.locator('.content').evaluate((el) => el.scrollTo(0, 10_000));
     await phone.screenshot('promotions-5-coupon-bottom');
+    await coupon.getByRole('button', { name: 'Voltar' }).click();
+
+    // Blank validity days still print the terms line; a picture's handler never runs.
+    await page.locator('.page-promocoes').getByText('Caixa de bombons artesanais').click();
+    await coupon.getByText('24 bombons').waitFor();
+    expect(await coupon.locator('.coupon-terms li').nth(2).textContent()).toBe(
+      'Cupom válido: apenas de  à ',
+    );
+    expect(await page.evaluate(() => '__promocaoScript' in window)).toBe(false);
   });
 
   it('home "Veja Mais >" makes the list the only screen; a home promotion pushes its coupon', async () => {
