@@ -76,6 +76,13 @@ describe('AgendaView', () => {
     ).toHaveLength(built);
   });
 
+  it('a row of odd field types shows the placeholder and its separator', () => {
+    shown([{ titulo: { x: 1 }, imagem: null, thumb: ['a'], datainicio: null, local: 3 }]);
+    const [row] = rows();
+    expect(row!.textContent).toBe(' - 3');
+    expect(row!.querySelector('img')!.getAttribute('src')).toBe('assets/img/noimage.png');
+  });
+
   it('a tap on a row opens that event', () => {
     const { t, page } = shown([{ id: '8' }, { id: '9' }]);
     fireEvent.click(rows()[1]!);

@@ -52,6 +52,13 @@ describe('NoticiasView', () => {
     expect(within(second!).queryByRole('img')).toBeNull();
   });
 
+  it('a card of odd field types shows its fixed words and no picture', () => {
+    const { t } = shown();
+    t.http.answer('Noticias/2/7', [{ id: {}, chamada: [], titulo: null, thumb: 0, data1: false }]);
+    expect(cards().map((card) => card.textContent)).toEqual(['em false às   horas']);
+    expect(cards()[0]!.querySelector('img')).toBeNull();
+  });
+
   it('a tap on a card opens its article', () => {
     const { t, page } = shown();
     t.http.answer('Noticias/2/7', [{ id: '1' }, { id: '2' }]);

@@ -67,6 +67,13 @@ describe('PromocaoView', () => {
     ]);
   });
 
+  it('shows a record of odd field types without crashing', () => {
+    shown({ id: [1], desconto: { x: 1 }, empresa: null, titulo: 7, descricao: { html: 1 } });
+    expect(screen.getByText('% de Desconto')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('7');
+    expect(screen.getByText('Válido até:')).toBeTruthy();
+  });
+
   it('the title bar share button and "Compartilhe" share alike; "Mapa" opens the map', () => {
     const t = shown(base);
     fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));

@@ -73,6 +73,25 @@ describe('PromocoesView', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  it('odd answers and odd fields neither crash the list nor leave the indicator up', () => {
+    const { t } = shown();
+    t.http.reply('Promocoes/7', { status: 200, body: '<html>erro</html>' });
+    expect(t.loading.visible).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Buscar Promoção' }), {
+      target: { value: 'x' },
+    });
+    t.http.answer('BuscaPromocao/x/7', [
+      null,
+      { id: { a: 1 }, desconto: [1, 2], empresa: { b: 1 }, titulo: null, imagem: true },
+    ]);
+    const [card] = cards();
+    expect(card!.textContent).toBe('% ');
+    expect(card!.querySelector('img')!.getAttribute('src')).toBe(
+      `${TEST_SITE}arquivos/cupom//thumb/`,
+    );
+  });
+
   it('a tap on a card opens its coupon', () => {
     const { t, page } = shown();
     t.http.answer('Promocoes/7', [
