@@ -1,6 +1,10 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { findChromium } from './find-chromium';
 import { openPhone, type Phone } from './open-phone';
 import { type RunningApp, type StartAppOptions, startApp } from './start-app';
+
+/** Without Chromium the flow tests are skipped, except under CI=true, where they must run. */
+export const withoutChromium = !findChromium() && process.env.CI !== 'true';
 
 export interface PhoneSession {
   /** The running app, once the file's tests have started. */
