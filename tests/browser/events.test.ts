@@ -1,42 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  chooseCity,
-  findChromium,
-  openMenu,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
-
-const chromium = findChromium();
-const required = process.env.CI === 'true';
+import { describe, expect, it } from 'vitest';
+import { chooseCity, openMenu, type Phone, phoneSession, withoutChromium } from './support';
 
 async function openAgenda(phone: Phone): Promise<void> {
   await openMenu(phone.page);
   await phone.page.locator('dialog.side-menu').getByRole('button', { name: 'Eventos' }).click();
 }
 
-describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('events in a phone-sized Chromium', () => {
+  const session = phoneSession();
 
   it('menu → "Eventos" → event over several days → share → back', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
-    const origin = app.url.replace(/\/$/, '');
+    const origin = session.origin();
     await chooseCity(page, 'Campos do Jordão');
     await openAgenda(phone);
     const list = page.locator('.page-agenda');
@@ -67,7 +43,7 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
 
     await detail.getByRole('button', { name: 'Compartilhar' }).click();
     await expect
-      .poll(() => phone!.shared())
+      .poll(() => phone.shared())
       .toEqual([
         {
           text: 'Festival de Inverno de Campos do Jordão',
@@ -81,7 +57,7 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
   });
 
   it('events with missing fields: one day, no dates at all, a description with a script', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openAgenda(phone);
@@ -111,7 +87,7 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
   });
 
   it('several hundred events scroll without building a row for each; the search finds events', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'São José dos Campos');
     await openAgenda(phone);
@@ -125,11 +101,11 @@ describe.skipIf(!chromium && !required)('events in a phone-sized Chromium', () =
     await phone.screenshot('events-5-long-list-scrolled');
     await list.getByRole('button', { name: 'Buscar' }).click();
     await list.getByRole('searchbox', { name: 'Buscar Evento' }).fill('a');
-    await expect.poll(() => phone!.consoleLines).toContain('Complete');
+    await expect.poll(() => phone.consoleLines).toContain('Complete');
   });
 
   it('a city with no events shows the no-result panel', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'São Bento do Sapucaí');
     await openAgenda(phone);

@@ -1,16 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  chooseCity,
-  findChromium,
-  openMenu,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
-
-const chromium = findChromium();
-const required = process.env.CI === 'true';
+import { describe, expect, it } from 'vitest';
+import { chooseCity, openMenu, type Phone, phoneSession, withoutChromium } from './support';
 
 async function openCategory(phone: Phone, name: string): Promise<void> {
   await openMenu(phone.page);
@@ -19,26 +8,13 @@ async function openCategory(phone: Phone, name: string): Promise<void> {
   await menu.getByRole('button', { name }).click();
 }
 
-describe.skipIf(!chromium && !required)('news in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('news in a phone-sized Chromium', () => {
+  const session = phoneSession();
 
   it('menu → a news category → article → share; no picture of the body is ever asked for', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
-    const origin = app.url.replace(/\/$/, '');
+    const origin = session.origin();
     const pictures: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/arquivos/noticias/')) pictures.push(request.url());
@@ -75,7 +51,7 @@ describe.skipIf(!chromium && !required)('news in a phone-sized Chromium', () => 
 
     await article.getByRole('button', { name: 'Compartilhar' }).click();
     await expect
-      .poll(() => phone!.shared())
+      .poll(() => phone.shared())
       .toEqual([
         {
           text: 'Prefeitura conclui recapeamento da Avenida Januário Miráglia',
@@ -83,7 +59,7 @@ describe.skipIf(!chromium && !required)('news in a phone-sized Chromium', () => 
           files: 0,
         },
       ]);
-    await expect.poll(() => phone!.consoleLines).toContain('ok');
+    await expect.poll(() => phone.consoleLines).toContain('ok');
     expect(pictures.some((url) => url.includes('corpo-'))).toBe(false);
 
     await article.getByRole('button', { name: 'Voltar' }).click();
@@ -92,7 +68,7 @@ describe.skipIf(!chromium && !required)('news in a phone-sized Chromium', () => 
   });
 
   it('an article without picture or author, and a search across every category', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openCategory(phone, 'Cidade');
@@ -117,7 +93,7 @@ describe.skipIf(!chromium && !required)('news in a phone-sized Chromium', () => 
   });
 
   it('a category with no news shows the no-result panel', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openCategory(phone, 'Saúde');

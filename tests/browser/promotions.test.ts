@@ -1,37 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  chooseCity,
-  findChromium,
-  openMenu,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
+import { describe, expect, it } from 'vitest';
+import { chooseCity, openMenu, phoneSession, withoutChromium } from './support';
 
-const chromium = findChromium();
-const required = process.env.CI === 'true';
-
-describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
+  const session = phoneSession();
 
   it('menu → "Promoções" → search → coupon → share and map → back', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
-    const origin = app.url.replace(/\/$/, '');
+    const origin = session.origin();
     await chooseCity(page, 'Campos do Jordão');
     await openMenu(page);
     await page.locator('dialog.side-menu').getByRole('button', { name: 'Promoções' }).click();
@@ -72,7 +48,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
       url: `${origin}/cupom/59`,
       files: 0,
     };
-    await expect.poll(() => phone!.shared()).toEqual([shared, shared]);
+    await expect.poll(() => phone.shared()).toEqual([shared, shared]);
     expect(await phone.opened()).toEqual([
       {
         url: `${origin}/maps/dir//-22.7387,-45.5911`,
@@ -80,7 +56,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
         features: 'noopener,noreferrer',
       },
     ]);
-    await expect.poll(() => phone!.consoleLines.filter((line) => line === 'ok').length).toBe(2);
+    await expect.poll(() => phone.consoleLines.filter((line) => line === 'ok').length).toBe(2);
 
     await coupon.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => page.locator('.page-promocao').count()).toBe(0);
@@ -91,7 +67,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
   });
 
   it('a coupon with a description shows its terms and details; blank days and unsafe markup', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openMenu(page);
@@ -121,7 +97,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
   });
 
   it('home "Veja Mais >" makes the list the only screen; a home promotion pushes its coupon', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .promo-slide').first().click();
@@ -136,7 +112,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
   });
 
   it('a city with no promotions shows the no-result panel, which stays while searching', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Ubatuba');
     await openMenu(page);
@@ -146,7 +122,7 @@ describe.skipIf(!chromium && !required)('promotions in a phone-sized Chromium', 
     await panel.waitFor();
     await list.getByRole('button', { name: 'Buscar' }).click();
     await list.getByRole('searchbox', { name: 'Buscar Promoção' }).fill('pizza');
-    await expect.poll(() => phone!.consoleLines).toContain('Complete');
+    await expect.poll(() => phone.consoleLines).toContain('Complete');
     expect(await panel.isVisible()).toBe(true);
     await phone.screenshot('promotions-6-no-result');
   });
