@@ -1,5 +1,4 @@
 import { mdiShareVariant } from '@mdi/js';
-import { newsImage } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { BROWSER_OPTIONS } from '../../shell/theme';
@@ -9,6 +8,7 @@ import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { newsDateLine } from './news-date-line';
+import { NewsPicture } from './news-picture';
 import type { NoticiaPage } from './noticia-page';
 import './news.css';
 
@@ -36,16 +36,7 @@ export function NoticiaView({ page, isRoot }: ScreenViewProps<NoticiaPage>) {
           <h2 class="news-article__title">{textOf(noticia.titulo)}</h2>
           <p class="news-subtitle">{textOf(noticia.subtitulo)}</p>
           {isSet(noticia.autor) && <p class="news-author">{`por ${textOf(noticia.autor)}`}</p>}
-          {isSet(noticia.thumb) && (
-            <img
-              class="news-picture"
-              src={newsImage(deps.site, noticia)}
-              alt={textOf(noticia.titulo)}
-              width={800}
-              height={450}
-              decoding="async"
-            />
-          )}
+          <NewsPicture noticia={noticia} />
           <RichText
             class="rich-text news-body"
             html={noticia.texto}

@@ -1,10 +1,10 @@
-import { newsImage } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
+import { textOf } from '../../core/fields';
 import type { Noticia } from '../../core/records';
-import { useAct, useApp } from '../../shell/view/app-context';
+import { useAct } from '../../shell/view/app-context';
 import { ListScreenFrame } from '../../shell/view/list-screen-frame';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { newsDateLine } from './news-date-line';
+import { NewsPicture } from './news-picture';
 import type { NoticiasPage } from './noticias-page';
 import './news.css';
 
@@ -34,24 +34,13 @@ export function NoticiasView({ page, isRoot }: ScreenViewProps<NoticiasPage>) {
 
 /** Every line of the card is plain text. */
 function NewsCard(props: { readonly noticia: Noticia; readonly onTap: () => void }) {
-  const { deps } = useApp();
   const { noticia } = props;
   return (
     <button type="button" class="card news-card" onClick={props.onTap}>
       <span class="news-kicker caps">{textOf(noticia.chamada)}</span>
       <span class="news-card__title">{textOf(noticia.titulo)}</span>
       <span class="news-subtitle">{textOf(noticia.subtitulo)}</span>
-      {isSet(noticia.thumb) && (
-        <img
-          class="news-picture"
-          src={newsImage(deps.site, noticia)}
-          alt={textOf(noticia.titulo)}
-          width={800}
-          height={450}
-          loading="lazy"
-          decoding="async"
-        />
-      )}
+      <NewsPicture noticia={noticia} lazy />
       <span class="news-card__date caps">{newsDateLine(noticia)}</span>
     </button>
   );
