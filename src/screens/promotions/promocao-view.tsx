@@ -42,7 +42,6 @@ export function PromocaoView({ page, isRoot }: ScreenViewProps<PromocaoPage>) {
         />
         <section class="card coupon-main" aria-label="Cupom">
           <RichText
-            as="p"
             class="coupon-discount caps"
             html={`${textOf(promocao.desconto)}% de Desconto`}
           />
