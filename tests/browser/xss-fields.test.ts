@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Dataset, DemoRecord } from '../../demo/data/index.mjs';
 import { RECORD_FIELDS, type RecordKind } from '../../demo/data/record-fields.mjs';

@@ -1,5 +1,4 @@
-import { describe, it } from 'vitest';
-import { assertLongList, assertScreen } from '../../testing/property/assert-screen';
+import { describeScreens } from '../../testing/property/describe-screens';
 import {
   AUTOMOVEIS,
   CLASSIFICADO,
@@ -10,20 +9,7 @@ import {
 
 // Random answers of every shape, in any order, between taps and searches, and a close at any
 // moment: see runScenario for what each run checks.
-describe.each([IMOVEIS, AUTOMOVEIS, DIVERSOS, EMPREGOS, CLASSIFICADO])(
-  '$name under random answers',
-  (spec) => {
-    it('never throws, shows the newest answer, applies nothing once closed, leaves no indicator', () => {
-      assertScreen(spec);
-    });
-  },
-);
-
-describe.each([IMOVEIS, AUTOMOVEIS, DIVERSOS, EMPREGOS])(
-  '$name with a list of 100,000 records',
-  (spec) => {
-    it('holds the same properties', () => {
-      assertLongList(spec);
-    });
-  },
+describeScreens(
+  [IMOVEIS, AUTOMOVEIS, DIVERSOS, EMPREGOS, CLASSIFICADO],
+  [IMOVEIS, AUTOMOVEIS, DIVERSOS, EMPREGOS],
 );

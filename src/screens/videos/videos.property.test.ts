@@ -1,17 +1,6 @@
-import { describe, it } from 'vitest';
-import { assertLongList, assertScreen } from '../../testing/property/assert-screen';
+import { describeScreens } from '../../testing/property/describe-screens';
 import { VIDEO_SINGLE, VIDEOS } from '../../testing/property/screen-specs';
 
 // Random answers of every shape, in any order, between taps and searches, and a close at any
 // moment: see runScenario for what each run checks.
-describe.each([VIDEOS, VIDEO_SINGLE])('$name under random answers', (spec) => {
-  it('never throws, shows the newest answer, applies nothing once closed, leaves no indicator', () => {
-    assertScreen(spec);
-  });
-});
-
-describe.each([VIDEOS])('$name with a list of 100,000 records', (spec) => {
-  it('holds the same properties', { timeout: 60_000 }, () => {
-    assertLongList(spec);
-  });
-});
+describeScreens([VIDEOS, VIDEO_SINGLE], [VIDEOS]);

@@ -23,6 +23,17 @@ import type { Track } from './answer-model';
 import { type Pick, rowOf, type ScreenSpec } from './screen-scenario';
 import { anyFieldValue, oddRecord } from './server-answers';
 
+/** A tap on one of the rows a list field holds; nothing when the list is empty. */
+function openRow<P, T>(
+  rows: (page: P) => readonly T[] | undefined,
+  open: (page: P, row: T) => void,
+) {
+  return (page: P, pick: Pick) => {
+    const row = rowOf(rows(page), pick);
+    if (row !== undefined) open(page, row);
+  };
+}
+
 function spec<P extends object>(s: ScreenSpec<P>): ScreenSpec {
   return s as unknown as ScreenSpec;
 }
@@ -74,10 +85,10 @@ export const HOME = spec<HomePage>({
       const empresa = rowOf(page.empresas, pick) ?? rowOf(page.resultados, pick);
       if (empresa) page.Viewempresa(empresa);
     },
-    (page, pick) => {
-      const promocao = rowOf(page.promocoes, pick);
-      if (promocao) page.openPromocao(promocao);
-    },
+    openRow(
+      (page) => page.promocoes,
+      (page, row) => page.openPromocao(row),
+    ),
     (page) => page.openCategorias(),
     (page) => page.openOndeficar(),
     (page) => page.openOndecomer(),
@@ -106,10 +117,10 @@ export const LISTAEMPRESAS = spec<ListaempresasPage>({
   tracks: listTrack('empresas', 'ListaEmpresas/', 'Busca/'),
   ...searchOps,
   taps: [
-    (page, pick) => {
-      const empresa = rowOf(page.empresas, pick);
-      if (empresa) page.Viewempresa(empresa);
-    },
+    openRow(
+      (page) => page.empresas,
+      (page, row) => page.Viewempresa(row),
+    ),
     (page) => page.openCategorias(),
   ],
 });
@@ -119,10 +130,10 @@ function themed(name: 'OndeficarPage' | 'OndecomerPage' | 'OquefazerPage', path:
     name,
     tracks: listTrack('empresas', path),
     taps: [
-      (page, pick) => {
-        const empresa = rowOf(page.empresas, pick);
-        if (empresa) page.Viewempresa(empresa);
-      },
+      openRow(
+        (page) => page.empresas,
+        (page, row) => page.Viewempresa(row),
+      ),
     ],
   });
 }
@@ -152,10 +163,10 @@ export const PROMOCOES = spec<PromocoesPage>({
   tracks: listTrack('promocoes', 'Promocoes/', 'BuscaPromocao/'),
   ...searchOps,
   taps: [
-    (page, pick) => {
-      const promocao = rowOf(page.promocoes, pick);
-      if (promocao) page.Viewpromocao(promocao);
-    },
+    openRow(
+      (page) => page.promocoes,
+      (page, row) => page.Viewpromocao(row),
+    ),
     (page) => page.openCategorias(),
   ],
 });
@@ -173,10 +184,10 @@ export const NOTICIAS = spec<NoticiasPage>({
   tracks: listTrack('noticias', 'Noticias/', 'BuscaNoticias/'),
   ...searchOps,
   taps: [
-    (page, pick) => {
-      const noticia = rowOf(page.noticias, pick);
-      if (noticia) page.Viewnoticia(noticia);
-    },
+    openRow(
+      (page) => page.noticias,
+      (page, row) => page.Viewnoticia(row),
+    ),
     (page) => page.openCategorias(),
   ],
 });
@@ -193,10 +204,10 @@ export const AGENDA = spec<AgendaPage>({
   tracks: listTrack('eventos', 'Eventos/', 'BuscaEvento/'),
   ...searchOps,
   taps: [
-    (page, pick) => {
-      const evento = rowOf(page.eventos, pick);
-      if (evento) page.Viewevento(evento);
-    },
+    openRow(
+      (page) => page.eventos,
+      (page, row) => page.Viewevento(row),
+    ),
     (page) => page.openCategorias(),
   ],
 });
@@ -222,10 +233,10 @@ function classifieds(
     tracks: listTrack('anuncios', path, searchPath),
     ...searchOps,
     taps: [
-      (page, pick) => {
-        const anuncio = rowOf(page.anuncios, pick);
-        if (anuncio) page.Viewanuncio(anuncio);
-      },
+      openRow(
+        (page) => page.anuncios,
+        (page, row) => page.Viewanuncio(row),
+      ),
       (page) => page.openCategorias(),
     ],
   });

@@ -1,6 +1,8 @@
+import { afterAll, beforeAll } from 'vitest';
 import { SCREENS } from '../../screens/registry';
 import type { ScreenName } from '../../shell/screen-names';
 import type { ScreenView } from '../../shell/view/screen-view';
+import { stubPhoneLayout } from '../phone-layout';
 import { renderApp, renderScreen } from '../render-view';
 import type { RenderView } from './screen-scenario';
 
@@ -19,4 +21,13 @@ export async function viewOf(name: ScreenName | 'AppRoot'): Promise<RenderView> 
     const shown = renderScreen(t, View, page, t.nav.isRoot(page));
     return () => shown.unmount();
   };
+}
+
+/** Lays out every screen as on a phone for the tests of the calling file. */
+export function onPhoneLayout(): void {
+  let restore: () => void = () => {};
+  beforeAll(() => {
+    restore = stubPhoneLayout();
+  });
+  afterAll(() => restore());
 }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { RECORD_FIELDS as KIND_FIELDS } from '../../../demo/data/record-fields.mjs';
 
 /** How one request ends: an answer with a status and a body, or no answer at all. */
 export type Delivery =
@@ -6,70 +7,7 @@ export type Delivery =
   | { readonly kind: 'fail' };
 
 /** Every field name that some record kind has, so that random records hit the fields screens read. */
-export const RECORD_FIELDS = [
-  'idFranquia',
-  'cidade',
-  'arquivo',
-  'link',
-  'idAnuncio',
-  'empresa',
-  'tel1',
-  'tel2',
-  'endereco',
-  'logo',
-  'thumb',
-  'd3',
-  'plano',
-  'whatsapp',
-  'facebook',
-  'twitter',
-  'youtube',
-  'google',
-  'instagram',
-  'descricao',
-  'video',
-  'latitude',
-  'longitude',
-  'id',
-  'imagem',
-  'desconto',
-  'titulo',
-  'dia_valido_inicio',
-  'dia_valido_fim',
-  'datafim',
-  'datainicio',
-  'local',
-  'chamada',
-  'subtitulo',
-  'data1',
-  'nhora',
-  'autor',
-  'texto',
-  'nome',
-  'categoria',
-  'idCl',
-  'preco',
-  'bairro',
-  'tel',
-  'tipo_oferta',
-  'area_util',
-  'quartos',
-  'banheiros',
-  'vagas_garagem',
-  'condominio',
-  'iptu',
-  'marca',
-  'modelo',
-  'cambio',
-  'combustivel',
-  'km',
-  'ano',
-  'final_placa',
-  'id_ref',
-  'img',
-  'urlvideo',
-  'data',
-] as const;
+export const RECORD_FIELDS: readonly string[] = [...new Set(Object.values(KIND_FIELDS).flat())];
 
 /** Texts that have tripped up parsers, addresses and renderers. */
 const TRICKY_TEXTS = [
