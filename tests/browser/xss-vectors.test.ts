@@ -104,13 +104,17 @@ describe.skipIf(withoutChromium)('the sanitizer in Chromium', () => {
     );
     // Pictures that fail to load fire their error events a moment after insertion.
     await phone.page.waitForTimeout(500);
-    ran = await phone.page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);
+    const ranNow = () =>
+      phone.page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);
+    ran = await ranNow();
     // The control: a payload left raw must show up, or the recorder proves nothing.
     await phone.page.evaluate(() => {
       document.getElementById('sink')!.innerHTML = '<img src="x:" onerror="alert(\'control\')">';
     });
-    await phone.page.waitForTimeout(300);
-    control = await phone.page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);
+    await phone.page.waitForFunction(
+      () => (window as unknown as { __ran: string[] }).__ran.length > 0,
+    );
+    control = await ranNow();
   });
 
   afterAll(async () => {
