@@ -16,15 +16,16 @@ export interface BenchBuild {
 
 /**
  * The production build of the app for a demo server at http://127.0.0.1:<port>, with the
- * module graph of every file it emitted, and the baseline pages copied in beside it.
+ * module graph of every file it emitted, and the baseline pages copied in beside it. The app
+ * is this checkout's, or another's (`appRoot`, with its own node_modules).
  */
-export async function buildForBench(port: number): Promise<BenchBuild> {
+export async function buildForBench(port: number, appRoot = REPO_ROOT): Promise<BenchBuild> {
   const distDir = await mkdtemp(join(tmpdir(), 'guia-bench-'));
   const graph: BundleGraph = new Map();
   // The bench is a process of its own: the settings can stay in its environment.
   Object.assign(process.env, demoBuildEnv(`http://127.0.0.1:${port}`));
   await build({
-    root: REPO_ROOT,
+    root: appRoot,
     mode: 'production',
     logLevel: 'warn',
     build: { outDir: distDir, emptyOutDir: true },

@@ -24,6 +24,8 @@ export interface StartupWatch {
 }
 
 export interface Phones {
+  /** "Chromium 1xx.0…". */
+  readonly version: string;
   open(cpuRate: number, startup?: StartupWatch): Promise<BenchPhone>;
   close(): Promise<void>;
 }
@@ -52,6 +54,7 @@ export async function launchPhones(): Promise<Phones> {
   const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
   const browser: Browser = await chromium.launch({ executablePath, args });
   return {
+    version: `Chromium ${browser.version()}`,
     async open(cpuRate, startup) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -67,6 +70,7 @@ export async function launchPhones(): Promise<Phones> {
         }, startup);
       }
       const page = await context.newPage();
+      page.setDefaultTimeout(10_000);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       return phoneOf(context, page, cdp);

@@ -82,6 +82,9 @@ function renderWindow() {
 }
 
 document.getElementById('open').addEventListener('click', () => {
+  const loading = document.createElement('span');
+  loading.textContent = 'Carregando...';
+  document.querySelector('header').append(loading);
   fetch(`../api/${listPath}?a=${Math.random().toString(36).slice(2)}`)
     .then((response) => response.text())
     .then((text) => {
@@ -89,6 +92,7 @@ document.getElementById('open').addEventListener('click', () => {
       companies = Array.isArray(answer) ? answer : [];
       list.style.height = `${companies.length * ROW_HEIGHT}px`;
       renderWindow();
+      loading.remove();
       scroller.addEventListener('scroll', renderWindow, { passive: true });
     });
 });
