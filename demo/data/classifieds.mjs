@@ -180,6 +180,27 @@ const campos = {
       ano: '2022',
       final_placa: '0',
     }),
+    // Sent by an older page of the server, which writes its numbers as JSON numbers.
+    automovel({
+      idCl: 513,
+      titulo: 'Toyota Hilux SRV 4x4 2019',
+      nome: 'Caminhonetes',
+      logo: 'hilux.jpg',
+      thumb: 'hilux.jpg',
+      preco: 189900,
+      cidade: 'Campos do Jordão',
+      bairro: 'Descansópolis',
+      endereco: 'Estrada Municipal do Horto, 1200',
+      tel: '(12) 99513-0513',
+      descricao: '<p>Diesel, <b>tração 4x4</b>, capota marítima e engate.</p>',
+      marca: 'Toyota',
+      modelo: 'Hilux SRV 2.8',
+      cambio: 'Automático',
+      combustivel: 'Diesel',
+      km: 61000,
+      ano: 2019,
+      final_placa: 4,
+    }),
   ],
   diversos: [
     diverso({
@@ -193,7 +214,9 @@ const campos = {
       bairro: 'Capivari',
       endereco: '',
       tel: '(12) 99520-0520',
-      descricao: '<p>Com serpentina para água quente. <b>Retirar no local</b>.</p>',
+      // The script must never run: it would set window.__anuncioScript.
+      descricao:
+        '<p>Com serpentina para água quente. <b>Retirar no local</b>.</p><script>window.__anuncioScript = true</script>',
     }),
     diverso({
       idCl: '521',
@@ -372,7 +395,10 @@ export const fotosAnuncio = {
   501: fotos(['sala-lareira.jpg', 'suite.jpg', 'deck.jpg']),
   504: fotos(['sede.jpg', 'trator.jpg']),
   510: fotos(['renegade-frente.jpg']),
+  513: fotos(['hilux-frente.jpg', 'hilux-cabine.jpg', 'hilux-cacamba.jpg', 'hilux-traseira.jpg']),
   520: fotos(['fogao-detalhe.jpg', 'fogao-serpentina.jpg']),
+  // A job ad with pictures: the page shows them and offers the miscellaneous share.
+  530: fotos(['recepcao.jpg', 'fachada-hotel.jpg']),
   601: fotos(['piscina.jpg', 'vista-mar.jpg', 'varanda.jpg']),
 };
 

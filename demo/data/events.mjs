@@ -60,7 +60,8 @@ const campos = [
     datafim: '07/03/2027',
     local: 'Estacionamento do Parque Capivari',
     cidade: '',
-    descricao: '<p>Mais de <b>300 veículos</b> em exposição.</p>',
+    descricao:
+      '<p>Mais de <b>300 veículos</b> em exposição.</p><script>window.__eventoScript = true</script>',
   }),
   evento({
     id: '13',
@@ -83,6 +84,18 @@ const campos = [
     local: 'Chocolates Montanhês',
     cidade: 'Campos do Jordão',
     descricao: '<p>Vagas limitadas. Inscrições na loja.</p>',
+  }),
+  evento({
+    id: '15',
+    titulo: 'Mutirão de Limpeza do Rio Capivari',
+    // Announced before the date and place were set: no dates, city or venue at all.
+    thumb: '',
+    imagem: '',
+    datainicio: '',
+    datafim: '',
+    local: '',
+    cidade: '',
+    descricao: '<p>Data e ponto de encontro a confirmar. Traga luvas!</p>',
   }),
 ];
 

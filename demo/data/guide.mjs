@@ -196,6 +196,12 @@ const taxiCapivari = empresa({
   d3: '1',
   plano: '1',
   whatsapp: '12997001000',
+  facebook: 'https://www.facebook.com/taxipontocapivari.example',
+  instagram: 'https://www.instagram.com/taxipontocapivari.example',
+  youtube: 'https://www.youtube.com/@taxipontocapivari.example',
+  descricao:
+    '<p>Táxis <b>24 horas</b> no coração de Capivari.</p><ul><li>Corridas para São Paulo e aeroportos</li><li>Carros com ar-condicionado e cadeirinha infantil</li><li>Aceitamos cartões &amp; Pix</li></ul>',
+  video: 'Tx4pC9vR2kM',
   latitude: '-22.7393',
   longitude: '-45.5899',
 });
@@ -207,6 +213,8 @@ const radioTaxi = empresa({
   endereco: 'Av. Frei Orestes Girardi, 300 - Abernéssia',
   d3: '0',
   plano: '0',
+  // An app link, not a web address: the app refuses to open it.
+  facebook: 'fb://page/radiotaxiabernessia',
   latitude: '-22.7470',
   longitude: '-45.6045',
 });
@@ -901,6 +909,7 @@ function fotosDe(idAnuncio, files) {
 
 /** Company photos: none for most, one for some, several for others. */
 export const fotosEmpresa = {
+  1020: fotosDe('1020', ['ponto-de-taxi.jpg', 'frota.jpg', 'motoristas.jpg']),
   1001: fotosDe('1001', ['fachada.jpg', 'marmitex.jpg', 'sopa-de-inverno.jpg']),
   1010: fotosDe('1010', [
     'salao.jpg',

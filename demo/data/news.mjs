@@ -45,7 +45,8 @@ const campos = {
       nhora: '09:00',
       autor: '',
       texto:
-        '<p>A partir de <b>2 de janeiro</b>, a coleta em Capivari será feita entre 20h e 2h.</p><p>Moradores devem colocar o lixo na calçada apenas após as 19h.</p>',
+        // A pasted snippet with a script and a handler: neither may ever run in the app.
+        '<p>A partir de <b>2 de janeiro</b>, a coleta em Capivari será feita entre 20h e 2h.</p><script>window.__noticiaScript = true</script><p onclick="window.__noticiaClick = true">Moradores devem colocar o lixo na calçada apenas após as 19h.</p>',
     }),
     noticia({
       id: '33',

@@ -75,7 +75,9 @@ const campos = [
     empresa: 'Chocolates Montanhês',
     titulo: 'Caixa de bombons artesanais',
     endereco: 'Av. Macedo Soares, 333 - Capivari',
-    descricao: '<p>Caixa com <b>24 bombons</b> sortidos &amp; embalagem para presente.</p>',
+    // A broken picture with a handler: the handler must never run.
+    descricao:
+      '<p>Caixa com <b>24 bombons</b> sortidos &amp; embalagem para presente.</p><img src="/arquivos/cupom/61/nao-existe.jpg" onerror="window.__promocaoScript = true" alt="">',
     // The shop left the weekdays blank: the coupon still prints its terms line.
     dia_valido_inicio: '',
     dia_valido_fim: '',

@@ -9,11 +9,13 @@ export class StubPage {
   init(): void {}
 }
 
-/** The app's registry with a stub for every screen it does not have yet. */
+/**
+ * The app's registry with the named screens replaced by stubs, whether or not the app has them
+ * yet: a test that names a screen looks only at what was opened, not into the screen.
+ */
 export function registryWithStubs(names: readonly ScreenName[]): ScreenRegistry {
   const registry: Record<string, unknown> = { ...SCREENS };
   for (const name of names) {
-    if (registry[name]) continue;
     registry[name] = screenKind({
       create: (ctx) => new StubPage(ctx.params),
       view: () => Promise.resolve(() => null),

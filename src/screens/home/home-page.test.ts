@@ -101,7 +101,8 @@ describe('HomePage taps', () => {
     expect((t.topPage<StubPage>().params as { empresa: object }).empresa).toBe(empresa);
     t.nav.pop();
     page.openPromocao(promocao);
-    expect((t.topPage<StubPage>().params as { promocao: object }).promocao).toBe(promocao);
+    // The coupon screen is real now: read the parameters the navigator gave it.
+    expect((t.nav.top?.params as { promocao?: object } | undefined)?.promocao).toBe(promocao);
   });
 });
 

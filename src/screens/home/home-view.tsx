@@ -179,6 +179,15 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
   );
 }
 
+/** The featured companies and the promotions share their carousel's settings. */
+const CARD_CAROUSEL = {
+  slidesPerView: 2,
+  autoplayMs: 2000,
+  loop: true,
+  parallax: true,
+  spaceBetween: 8,
+} as const;
+
 function CardHeading(props: {
   readonly icon: string;
   readonly title: string;
@@ -207,11 +216,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
         <Carousel<Empresa>
           label="Empresas em destaque"
           items={page.empresas}
-          slidesPerView={2}
-          autoplayMs={2000}
-          loop
-          parallax
-          spaceBetween={8}
+          {...CARD_CAROUSEL}
           renderSlide={(empresa) => (
             <button
               type="button"
@@ -248,11 +253,7 @@ function Promotions({ page }: { readonly page: HomePage }) {
         <Carousel<Promocao>
           label="Promoções"
           items={page.promocoes}
-          slidesPerView={2}
-          autoplayMs={2000}
-          loop
-          parallax
-          spaceBetween={8}
+          {...CARD_CAROUSEL}
           renderSlide={(promocao) => (
             <button
               type="button"

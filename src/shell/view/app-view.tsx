@@ -22,7 +22,7 @@ export function AppView(props: AppViewProps) {
   const context = useMemo(() => ({ deps, root }), [deps, root]);
   return (
     <AppContext.Provider value={context}>
-      <div class="app">
+      <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
         <SideMenu root={root} />
         <div class="nav-container">
           {stack.map((entry, index) => (

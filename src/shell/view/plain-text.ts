@@ -9,5 +9,7 @@ export function plainText(html: unknown): string {
   if (!text.includes('<') && !text.includes('&')) return text.trim();
   if (typeof DOMParser === 'undefined') return text.replace(/<[^>]*>/g, '').trim();
   const doc = new DOMParser().parseFromString(text, 'text/html');
+  // The text of scripts, styles and templates is code, not words a reader would see.
+  for (const hidden of doc.querySelectorAll('script, style, template, noscript')) hidden.remove();
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

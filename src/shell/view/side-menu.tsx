@@ -14,6 +14,7 @@ import {
   mdiTag,
   mdiYoutube,
 } from '@mdi/js';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { textOf } from '../../core/fields';
 import { ACCORDION_KEY, type AppRoot } from '../app-root';
@@ -37,6 +38,37 @@ function Entry(props: EntryProps) {
     </li>
   );
 }
+
+/** An accordion header with its sub-entries, shown only while it is open. */
+function MenuGroup(props: {
+  readonly icon: string;
+  readonly label: string;
+  readonly open: boolean;
+  readonly onToggle: () => void;
+  readonly children: ComponentChildren;
+}) {
+  return (
+    <li class={`menu-group ${props.open ? 'open' : ''}`}>
+      <button type="button" class="menu-entry" aria-expanded={props.open} onClick={props.onToggle}>
+        <Icon path={props.icon} color={PALETTE.laranja} />
+        <span>{props.label}</span>
+        <Icon
+          class="menu-indicator"
+          path={props.open ? mdiCloseCircleOutline : mdiPlus}
+          color={PALETTE.laranja}
+        />
+      </button>
+      {props.open && <ul class="menu-sub">{props.children}</ul>}
+    </li>
+  );
+}
+
+const CLASSIFIED_SECTIONS = [
+  { label: 'Imóveis', icon: mdiHome, target: 'imoveis' },
+  { label: 'Automóveis', icon: mdiCar, target: 'automoveis' },
+  { label: 'Empregos', icon: mdiSchool, target: 'empregos' },
+  { label: 'Diversos', icon: mdiGamepadVariant, target: 'diversos' },
+] as const;
 
 /** The side drawer: the sections, with the "Notícias" and "Classificados" accordions. */
 export function SideMenu(props: { readonly root: AppRoot }) {
@@ -89,74 +121,36 @@ export function SideMenu(props: { readonly root: AppRoot }) {
             label="Promoções"
             onClick={choose(() => root.openPage(root.promocoes))}
           />
-          <li class={`menu-group ${newsOpen ? 'open' : ''}`}>
-            <button
-              type="button"
-              class="menu-entry"
-              aria-expanded={newsOpen}
-              onClick={act(() => root.toggleLevel1(ACCORDION_KEY))}
-            >
-              <Icon path={mdiNewspaper} color={PALETTE.laranja} />
-              <span>Notícias</span>
-              <Icon
-                class="menu-indicator"
-                path={newsOpen ? mdiCloseCircleOutline : mdiPlus}
-                color={PALETTE.laranja}
+          <MenuGroup
+            icon={mdiNewspaper}
+            label="Notícias"
+            open={newsOpen}
+            onToggle={act(() => root.toggleLevel1(ACCORDION_KEY))}
+          >
+            {root.newsCategories.map((categoria, index) => (
+              <Entry
+                key={index}
+                icon={mdiCheck}
+                label={textOf(categoria.nome)}
+                onClick={act(() => root.chooseNewsCategory(categoria.id))}
               />
-            </button>
-            {newsOpen && (
-              <ul class="menu-sub">
-                {root.newsCategories.map((categoria, index) => (
-                  <Entry
-                    key={index}
-                    icon={mdiCheck}
-                    label={textOf(categoria.nome)}
-                    onClick={act(() => root.chooseNewsCategory(categoria.id))}
-                  />
-                ))}
-              </ul>
-            )}
-          </li>
-          <li class={`menu-group ${classifiedsOpen ? 'open' : ''}`}>
-            <button
-              type="button"
-              class="menu-entry"
-              aria-expanded={classifiedsOpen}
-              onClick={act(() => root.toggleLevel3(ACCORDION_KEY))}
-            >
-              <Icon path={mdiBullhorn} color={PALETTE.laranja} />
-              <span>Classificados</span>
-              <Icon
-                class="menu-indicator"
-                path={classifiedsOpen ? mdiCloseCircleOutline : mdiPlus}
-                color={PALETTE.laranja}
+            ))}
+          </MenuGroup>
+          <MenuGroup
+            icon={mdiBullhorn}
+            label="Classificados"
+            open={classifiedsOpen}
+            onToggle={act(() => root.toggleLevel3(ACCORDION_KEY))}
+          >
+            {CLASSIFIED_SECTIONS.map((section) => (
+              <Entry
+                key={section.target}
+                icon={section.icon}
+                label={section.label}
+                onClick={act(() => root.chooseClassifiedSection(root[section.target]))}
               />
-            </button>
-            {classifiedsOpen && (
-              <ul class="menu-sub">
-                <Entry
-                  icon={mdiHome}
-                  label="Imóveis"
-                  onClick={act(() => root.chooseClassifiedSection(root.imoveis))}
-                />
-                <Entry
-                  icon={mdiCar}
-                  label="Automóveis"
-                  onClick={act(() => root.chooseClassifiedSection(root.automoveis))}
-                />
-                <Entry
-                  icon={mdiSchool}
-                  label="Empregos"
-                  onClick={act(() => root.chooseClassifiedSection(root.empregos))}
-                />
-                <Entry
-                  icon={mdiGamepadVariant}
-                  label="Diversos"
-                  onClick={act(() => root.chooseClassifiedSection(root.diversos))}
-                />
-              </ul>
-            )}
-          </li>
+            ))}
+          </MenuGroup>
           <Entry
             icon={mdiImageMultiple}
             label="Fotos"

@@ -12,4 +12,5 @@ export {
   type Phone,
   type SharedCall,
 } from './open-phone';
+export { type PhoneSession, phoneSession, withoutChromium } from './phone-session';
 export { type RunningApp, type StartAppOptions, startApp } from './start-app';

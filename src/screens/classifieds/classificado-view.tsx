@@ -1,0 +1,160 @@
+import { mdiShareVariant } from '@mdi/js';
+import { useId } from 'preact/hooks';
+import { adImage, adPhoto } from '../../core/addresses';
+import { isSet, textOf } from '../../core/fields';
+import type { FotoAnuncio } from '../../core/records';
+import { RichText } from '../../shell/rich-text/rich-text';
+import { BROWSER_OPTIONS } from '../../shell/theme';
+import { Carousel } from '../../shell/ui/carousel';
+import { useAct, useApp } from '../../shell/view/app-context';
+import { Content } from '../../shell/view/content';
+import { HeaderBar } from '../../shell/view/header-bar';
+import { IconButton } from '../../shell/view/icon-button';
+import { plainText } from '../../shell/view/plain-text';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { detailLines } from './ad-details';
+import { detailPriceLine } from './ad-texts';
+import type { ClassificadoPage } from './classificado-page';
+import { type ShareControl, shareControls } from './share-controls';
+import './classificado.css';
+
+const SHARE_LABELS: Record<ShareControl, string> = {
+  imovel: 'Compartilhar imóvel',
+  automovel: 'Compartilhar veículo',
+  diverso: 'Compartilhar anúncio',
+};
+
+type Props = ScreenViewProps<ClassificadoPage>;
+
+/** The ad's page: pictures, summary, details and description, with its share controls. */
+export function ClassificadoView({ page, isRoot }: Props) {
+  const act = useAct();
+  const share: Record<ShareControl, () => void> = {
+    imovel: () => page.CompartilharImovel(),
+    automovel: () => page.CompartilharAutomovel(),
+    diverso: () => page.CompartilharDiverso(),
+  };
+  return (
+    <>
+      <HeaderBar
+        isRoot={isRoot}
+        title={<span class="caps">{textOf(page.anuncio.nome)}</span>}
+        end={shareControls(page.anuncio).map((control) => (
+          <IconButton
+            key={control}
+            icon={mdiShareVariant}
+            label={SHARE_LABELS[control]}
+            onClick={act(share[control])}
+          />
+        ))}
+      />
+      <Content class="ad-content">
+        <AdPictures page={page} />
+        <Summary page={page} />
+        <Details page={page} />
+        <Description page={page} />
+      </Content>
+    </>
+  );
+}
+
+function useOpenLink() {
+  const { deps } = useApp();
+  const act = useAct();
+  return (href: string) => act(() => deps.addresses.openLink(href, BROWSER_OPTIONS))();
+}
+
+/** The main image, with the photo carousel laid over it once photos have come. */
+function AdPictures({ page }: { readonly page: ClassificadoPage }) {
+  const { deps } = useApp();
+  const { anuncio, fotos } = page;
+  const hasLogo = isSet(anuncio.logo);
+  if (!hasLogo && fotos.length === 0) return null;
+  const name = plainText(anuncio.titulo) || 'anúncio';
+  return (
+    <div class="ad-pictures">
+      {hasLogo && (
+        <img
+          class="ad-main-image"
+          src={adImage(deps.site, anuncio)}
+          alt={`Imagem de ${name}`}
+          height={220}
+          decoding="async"
+        />
+      )}
+      {fotos.length > 0 && (
+        <div class="ad-carousel">
+          <Carousel<FotoAnuncio>
+            label="Fotos do anúncio"
+            items={fotos}
+            autoplayMs={2000}
+            loop
+            pager
+            parallax
+            renderSlide={(foto, index) => (
+              <img
+                class="ad-photo"
+                src={adPhoto(deps.site, anuncio, foto)}
+                alt={`Foto ${index + 1} de ${fotos.length}: ${name}`}
+                height={220}
+                decoding="async"
+              />
+            )}
+          />
+          <span class="ad-photo-count">{`${fotos.length} Fotos`}</span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Summary({ page }: { readonly page: ClassificadoPage }) {
+  const openLink = useOpenLink();
+  const { anuncio } = page;
+  const price = detailPriceLine(anuncio);
+  return (
+    <section class="ad-summary" aria-label="Resumo do anúncio">
+      {price !== undefined && <p class="ad-price caps">{price}</p>}
+      <RichText as="h2" class="ad-title caps" html={anuncio.titulo} onLink={openLink} />
+      <p class="ad-contact caps">
+        {textOf(anuncio.endereco)}
+        <br />
+        {textOf(anuncio.tel)}
+        <br />
+      </p>
+      <hr />
+    </section>
+  );
+}
+
+function Details({ page }: { readonly page: ClassificadoPage }) {
+  const heading = useId();
+  return (
+    <section class="card ad-card" aria-labelledby={heading}>
+      <h3 id={heading} class="caps">
+        Detalhes
+      </h3>
+      <hr />
+      {detailLines(page.anuncio).map((line) => (
+        <p key={line.label} class="ad-detail caps">
+          <b>{line.label}</b> {line.value}
+        </p>
+      ))}
+    </section>
+  );
+}
+
+function Description({ page }: { readonly page: ClassificadoPage }) {
+  const openLink = useOpenLink();
+  const heading = useId();
+  if (!isSet(page.anuncio.descricao)) return null;
+  return (
+    <section class="card ad-card" aria-labelledby={heading}>
+      <h3 id={heading} class="caps">
+        Mais Informações
+      </h3>
+      <hr />
+      <RichText class="ad-description" html={page.anuncio.descricao} onLink={openLink} />
+    </section>
+  );
+}

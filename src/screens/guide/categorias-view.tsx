@@ -1,0 +1,28 @@
+import { mdiMapMarker } from '@mdi/js';
+import { textOf } from '../../core/fields';
+import type { Categoria } from '../../core/records';
+import { PALETTE } from '../../shell/theme';
+import { Icon } from '../../shell/ui/icon';
+import { Content } from '../../shell/view/content';
+import { HeaderBar } from '../../shell/view/header-bar';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import type { CategoriasPage } from './categorias-page';
+import { TreeList } from './tree-list';
+
+/** The guide's categories, each with a pin. */
+export function CategoriasView({ page, isRoot }: ScreenViewProps<CategoriasPage>) {
+  return (
+    <>
+      <HeaderBar isRoot={isRoot} title="Guia - Categorias" />
+      <Content tone="plain">
+        <TreeList<Categoria>
+          label="Categorias"
+          items={page.categorias}
+          nameOf={(categoria) => textOf(categoria.categoria)}
+          onTap={(categoria) => page.ListaSubcategorias(categoria.id)}
+          icon={<Icon path={mdiMapMarker} color={PALETTE.laranja} />}
+        />
+      </Content>
+    </>
+  );
+}

@@ -1,0 +1,117 @@
+import { companyShare, videoPlayerAddress } from '../../core/addresses';
+import { asList } from '../../core/fields';
+import type { Empresa, FotoEmpresa, Id } from '../../core/records';
+import type { AppDeps, ScreenContext } from '../../shell/app-deps';
+import type { Scope } from '../../shell/scope';
+import { shareItem } from '../../shell/share-item';
+import { BLACK_STATUS_BAR, BROWSER_OPTIONS } from '../../shell/theme';
+import { ScrollReports } from './scroll-reports';
+
+/** One company of the guide, with its actions, photos and video, and the sliding title bar. */
+export class EmpresaPage {
+  readonly empresa: Empresa;
+  /** The company's id: the photo request and the share link. */
+  readonly id: Id;
+  /** The name as received, markup included: the share message. */
+  readonly titempresa: unknown;
+  readonly latitude: unknown;
+  readonly longitude: unknown;
+  /** Without the country code. */
+  readonly whatsapp: unknown;
+  /** Unset until the photo answer arrives, and for good when the request fails. */
+  fotos: FotoEmpresa[] | undefined;
+  /** The sliding bar is in view; `hideheader` is always its negation. */
+  showheader: boolean;
+  hideheader: boolean;
+  readonly start = 0;
+  readonly threshold = 200;
+  slideHeaderPrevious = 0;
+  readonly urlgeral: string;
+  readonly options = BROWSER_OPTIONS;
+  /** Where the view reports the content's scroll position. */
+  readonly contentScroll = new ScrollReports();
+
+  private readonly deps: AppDeps;
+  private readonly scope: Scope;
+
+  constructor(ctx: ScreenContext<{ empresa: Empresa }>) {
+    this.deps = ctx.deps;
+    this.scope = ctx.scope;
+    const { empresa } = ctx.params;
+    this.empresa = empresa;
+    this.id = empresa.idAnuncio;
+    this.titempresa = empresa.empresa;
+    this.latitude = empresa.latitude;
+    this.longitude = empresa.longitude;
+    this.whatsapp = empresa.whatsapp;
+    this.showheader = false;
+    this.hideheader = true;
+    ctx.deps.platform.statusBar.backgroundColorByHexString(BLACK_STATUS_BAR);
+    this.urlgeral = ctx.deps.site.URLSITE;
+    this.scope.when(
+      ctx.deps.services.empresa.ListaFotosEmpresa(this.id),
+      (answer) => {
+        // A no-result answer (0, "", []) holds no records: no photos.
+        this.fotos = asList<FotoEmpresa>(answer);
+        this.log(answer);
+      },
+      (error) => this.log(error),
+    );
+  }
+
+  init(): void {
+    this.scope.onClose(this.contentScroll.subscribe((top) => this.onContentScroll(top)));
+  }
+
+  /**
+   * The sliding bar comes into view only on an event that moved the content down to beyond the
+   * threshold; any event that does not move it further down takes the bar out again.
+   */
+  onContentScroll(scrollTop: number): void {
+    const offset = scrollTop - this.start;
+    let show = offset > this.threshold;
+    if (this.slideHeaderPrevious >= offset) show = false;
+    this.showheader = show;
+    this.hideheader = !show;
+    this.slideHeaderPrevious = offset;
+  }
+
+  /** The embedded player's address; only this address is ever loaded in the frame. */
+  updateVideoUrl(video: unknown): string {
+    return videoPlayerAddress(this.deps.hosts, video);
+  }
+
+  /** The argument is not used: the message and link come from the record given at opening. */
+  Compartilhar(_empresa?: unknown): void {
+    shareItem(
+      this.deps.platform.share,
+      this.deps.platform.console,
+      this.scope,
+      this.titempresa,
+      companyShare(this.urlgeral, this.id),
+    );
+  }
+
+  goBack(): void {
+    this.deps.nav.pop();
+  }
+
+  /** A link as the record holds it, over the app; only web addresses are opened. */
+  openUrl(url: unknown): void {
+    this.deps.addresses.openLink(url, this.options);
+  }
+
+  /** The maps app on iOS, a web map service's directions elsewhere. */
+  openMapa(): void {
+    this.deps.addresses.openMaps(this.latitude, this.longitude, this.options);
+  }
+
+  /** The same WhatsApp address on every platform. */
+  openZap(): void {
+    this.deps.addresses.openWhatsapp(this.whatsapp, this.options);
+  }
+
+  private log(...values: unknown[]): void {
+    this.deps.platform.console.log(...values);
+  }
+}

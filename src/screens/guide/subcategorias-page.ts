@@ -1,0 +1,30 @@
+import type { Id, Subcategoria } from '../../core/records';
+import type { ScreenContext } from '../../shell/app-deps';
+import { ListScreen } from '../../shell/list-screen/list-screen';
+
+/** The subcategories of one category. */
+export class SubcategoriasPage extends ListScreen<Subcategoria, { id: Id }> {
+  /** The category whose subcategories are shown. */
+  readonly id: Id;
+  subcategorias: Subcategoria[] = [];
+  protected override readonly testsNoResult = false;
+
+  constructor(ctx: ScreenContext<{ id: Id }>) {
+    super(ctx);
+    this.id = ctx.params.id;
+    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
+  }
+
+  protected listRequest() {
+    return this.deps.services.subcategorias.ListaSubcategorias(this.id);
+  }
+
+  protected showList(rows: Subcategoria[]): void {
+    this.subcategorias = rows;
+  }
+
+  /** The company list becomes the only screen: the way down the tree is not kept. */
+  ListarEmpresas(id: Id): void {
+    this.deps.nav.setRoot('ListaempresasPage', { id });
+  }
+}

@@ -1,0 +1,24 @@
+import { textOf } from '../../core/fields';
+import type { Subcategoria } from '../../core/records';
+import { Content } from '../../shell/view/content';
+import { HeaderBar } from '../../shell/view/header-bar';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import type { SubcategoriasPage } from './subcategorias-page';
+import { TreeList } from './tree-list';
+
+/** The subcategories of one category. */
+export function SubcategoriasView({ page, isRoot }: ScreenViewProps<SubcategoriasPage>) {
+  return (
+    <>
+      <HeaderBar isRoot={isRoot} title="Subcategorias" />
+      <Content tone="plain">
+        <TreeList<Subcategoria>
+          label="Subcategorias"
+          items={page.subcategorias}
+          nameOf={(subcategoria) => textOf(subcategoria.nome)}
+          onTap={(subcategoria) => page.ListarEmpresas(subcategoria.id)}
+        />
+      </Content>
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { useCallback, useRef } from 'preact/hooks';
+import { Content, NoResultPanel } from '../../shell/view/content';
+import { HeaderBar } from '../../shell/view/header-bar';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { CompanyVirtualList } from './company-virtual-list';
+import type { ThemedListPage } from './themed-list-page';
+
+/** A curated list: back control and title only, names shown as plain text. */
+function ThemedListView({
+  page,
+  isRoot,
+  title,
+}: ScreenViewProps<ThemedListPage> & { readonly title: string }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroll.current, []);
+  return (
+    <>
+      <HeaderBar isRoot={isRoot} title={title} />
+      <Content scrollRef={scroll}>
+        {page.semresultado && <NoResultPanel />}
+        <CompanyVirtualList
+          empresas={page.empresas}
+          name="text"
+          bufferRatio={20}
+          scrollElement={scrollElement}
+          onTap={(empresa) => page.Viewempresa(empresa)}
+        />
+      </Content>
+    </>
+  );
+}
+
+export function OndeficarView(props: ScreenViewProps<ThemedListPage>) {
+  return <ThemedListView {...props} title="Onde Ficar" />;
+}
+
+export function OndecomerView(props: ScreenViewProps<ThemedListPage>) {
+  return <ThemedListView {...props} title="Onde Comer" />;
+}
+
+export function OquefazerView(props: ScreenViewProps<ThemedListPage>) {
+  return <ThemedListView {...props} title="O que Fazer" />;
+}

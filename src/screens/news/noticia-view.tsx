@@ -1,0 +1,50 @@
+import { mdiShareVariant } from '@mdi/js';
+import { isSet, textOf } from '../../core/fields';
+import { RichText } from '../../shell/rich-text/rich-text';
+import { BROWSER_OPTIONS } from '../../shell/theme';
+import { useAct, useApp } from '../../shell/view/app-context';
+import { Content } from '../../shell/view/content';
+import { HeaderBar } from '../../shell/view/header-bar';
+import { IconButton } from '../../shell/view/icon-button';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { newsDateLine } from './news-date-line';
+import { NewsPicture } from './news-picture';
+import type { NoticiaPage } from './noticia-page';
+import './news.css';
+
+/** The article in one card. Its own picture is the only one shown: the body's are removed. */
+export function NoticiaView({ page, isRoot }: ScreenViewProps<NoticiaPage>) {
+  const { deps } = useApp();
+  const act = useAct();
+  const { noticia } = page;
+  return (
+    <>
+      <HeaderBar
+        isRoot={isRoot}
+        title={textOf(noticia.chamada)}
+        end={
+          <IconButton
+            icon={mdiShareVariant}
+            label="Compartilhar"
+            onClick={act(() => page.Compartilhar(noticia))}
+          />
+        }
+      />
+      <Content>
+        <article class="card news-article">
+          <p class="news-kicker caps">{newsDateLine(noticia)}</p>
+          <h2 class="news-article__title">{textOf(noticia.titulo)}</h2>
+          <p class="news-subtitle">{textOf(noticia.subtitulo)}</p>
+          {isSet(noticia.autor) && <p class="news-author">{`por ${textOf(noticia.autor)}`}</p>}
+          <NewsPicture noticia={noticia} />
+          <RichText
+            class="rich-text news-body"
+            html={noticia.texto}
+            images={false}
+            onLink={(href) => act(() => deps.addresses.openLink(href, BROWSER_OPTIONS))()}
+          />
+        </article>
+      </Content>
+    </>
+  );
+}

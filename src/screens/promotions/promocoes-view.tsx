@@ -1,0 +1,56 @@
+import { couponListPicture } from '../../core/addresses';
+import { textOf } from '../../core/fields';
+import type { Promocao } from '../../core/records';
+import { RichText } from '../../shell/rich-text/rich-text';
+import { useAct, useApp } from '../../shell/view/app-context';
+import { ListScreenFrame } from '../../shell/view/list-screen-frame';
+import type { ScreenViewProps } from '../../shell/view/screen-view';
+import type { PromocoesPage } from './promocoes-page';
+import './promotions.css';
+
+/** The promotion list: every card is built at once, without virtual scrolling. */
+export function PromocoesView({ page, isRoot }: ScreenViewProps<PromocoesPage>) {
+  const act = useAct();
+  return (
+    <ListScreenFrame
+      page={page}
+      isRoot={isRoot}
+      title="Promoções"
+      placeholder="Buscar Promoção"
+      noBorder
+    >
+      {() => (
+        <ul class="plain-list promo-list" aria-label="Promoções">
+          {page.promocoes.map((promocao, index) => (
+            <li key={index}>
+              <PromotionCard promocao={promocao} onTap={act(() => page.Viewpromocao(promocao))} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </ListScreenFrame>
+  );
+}
+
+function PromotionCard(props: { readonly promocao: Promocao; readonly onTap: () => void }) {
+  const { deps } = useApp();
+  const { promocao } = props;
+  return (
+    <button type="button" class="card promo-card" onClick={props.onTap}>
+      <span class="promo-card__picture">
+        <img
+          src={couponListPicture(deps.site, promocao)}
+          alt={textOf(promocao.titulo)}
+          width={400}
+          height={300}
+          loading="lazy"
+          decoding="async"
+        />
+        <span class="promo-card__badge">{`${textOf(promocao.desconto)}%`}</span>
+      </span>
+      {/* In lists the company's name comes after one space, as the site prints it. */}
+      <RichText as="span" class="promo-card__company caps" html={` ${textOf(promocao.empresa)}`} />
+      <span class="promo-card__title">{textOf(promocao.titulo)}</span>
+    </button>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Id, Video } from '../../core/records';
+import type { ScreenContext } from '../../shell/app-deps';
+import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
+
+/** The city's videos, searched on every change of the text. */
+export class VideosPage extends SearchableListScreen<Video> {
+  /** The videos that the list shows. */
+  videos: Video[] = [];
+
+  constructor(ctx: ScreenContext<undefined>) {
+    super(ctx);
+    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
+  }
+
+  private get provider() {
+    return this.deps.services.videos;
+  }
+
+  protected listRequest() {
+    return this.provider.ListaVideos();
+  }
+
+  protected searchRequest(text: string) {
+    return this.provider.searchVideo(text);
+  }
+
+  protected showList(rows: Video[]): void {
+    this.videos = rows;
+  }
+
+  /** Plays the video of a row: the player gets the row's `urlvideo` alone. */
+  Vervideo(videoId: Id): void {
+    this.deps.nav.push('VideoSinglePage', { video_id: videoId });
+  }
+}
