@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import {
   type Browser,
   type BrowserContext,
@@ -7,6 +9,7 @@ import {
 } from 'playwright-core';
 import { findChromium } from '../tests/browser/support/find-chromium';
 import { CHROMIUM_FLAGS } from '../tests/browser/support/open-phone';
+import { REPO_ROOT } from '../tests/browser/support/repo-paths';
 import { type Arrival, installProbe } from './page-probe';
 
 /** A fresh phone-sized page (its own cache and storage) with the CPU slowed down. */
@@ -45,6 +48,14 @@ function phoneOf(context: BrowserContext, page: Page, cdp: CDPSession): BenchPho
   };
 }
 
+/**
+ * Company thumbnails, answered as a small JPEG as the guide's site sends them. The demo server
+ * draws every picture as SVG, and each SVG image costs the page a document of its own (about
+ * 13 ms of main thread at 4× CPU in a profile), which would swamp what the bench measures; the
+ * app and its baselines get the same picture.
+ */
+const THUMBNAILS = /\/arquivos\/guia-comercial\/[^/]+\/thumb\//;
+
 /** One headless Chromium for the whole bench; each `open` is a new, empty phone in it. */
 export async function launchPhones(): Promise<Phones> {
   const executablePath = findChromium();
@@ -53,6 +64,7 @@ export async function launchPhones(): Promise<Phones> {
   }
   const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
   const browser: Browser = await chromium.launch({ executablePath, args });
+  const thumbnail = await readFile(join(REPO_ROOT, 'assets', 'img', 'ondeficar.jpg'));
   return {
     version: `Chromium ${browser.version()}`,
     async open(cpuRate, startup) {
@@ -63,6 +75,9 @@ export async function launchPhones(): Promise<Phones> {
         hasTouch: true,
         locale: 'pt-BR',
       });
+      await context.route(THUMBNAILS, (route) =>
+        route.fulfill({ contentType: 'image/jpeg', body: thumbnail }),
+      );
       await context.addInitScript(installProbe);
       if (startup) {
         await context.addInitScript(({ selector, count }) => {

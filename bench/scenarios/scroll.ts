@@ -1,6 +1,6 @@
 import type { BenchPhone } from '../phone';
 
-/** One screen's height of scrolling per animation frame: a hard fling, held to the end. */
+/** What scrolling a list from top to bottom gave. */
 export interface ScrollSample {
   readonly longestFrameMs: number;
   readonly frames: number;
@@ -11,24 +11,30 @@ export interface ScrollSample {
  * slack for the timer's jitter. */
 export const FRAME_BUDGET_MS = 16.7;
 const JITTER_MS = 2;
+/** Top to bottom in this many frames, whatever the list's length: a fast fling held to the
+ * end, in which every frame brings rows that were not there before. */
+export const SCROLL_FRAMES = 120;
 
-/** Scrolls the element matching `selector` from top to bottom, one screen per frame. */
+/** Scrolls the element matching `selector` from top to bottom in `SCROLL_FRAMES` equal steps. */
 export async function scrollToBottom(phone: BenchPhone, selector: string): Promise<ScrollSample> {
   return phone.page.evaluate(
-    async ([scrollerSelector, budget]) => {
+    async ([scrollerSelector, budget, steps]) => {
       const scroller = document.querySelector<HTMLElement>(scrollerSelector);
       if (!scroller) throw new Error(`${scrollerSelector} is missing`);
       scroller.scrollTop = 0;
       await new Promise((resolve) => setTimeout(resolve, 300));
       const from = performance.now();
       const counter = window.__bench.countFrames(budget);
+      const distance = scroller.scrollHeight - scroller.clientHeight;
       await new Promise<void>((resolve) => {
+        let done = 0;
         const step = () => {
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
+          if (done === steps) {
             resolve();
             return;
           }
-          scroller.scrollTop += scroller.clientHeight;
+          done++;
+          scroller.scrollTop = (distance * done) / steps;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -42,6 +48,6 @@ export async function scrollToBottom(phone: BenchPhone, selector: string): Promi
         longFrames: frames.longFrames,
       };
     },
-    [selector, FRAME_BUDGET_MS + JITTER_MS] as const,
+    [selector, FRAME_BUDGET_MS + JITTER_MS, SCROLL_FRAMES] as const,
   );
 }
