@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import type { BenchContext } from '../context';
 import type { BenchPhone } from '../phone';
 import { arrivedAfterTap, chooseCity, ROWS_LIST, watch } from './steps';
@@ -37,6 +38,13 @@ async function settle(phone: BenchPhone, firstRowsMs: number): Promise<ListSampl
   return { firstRowsMs, ...counts, heap: await phone.heapUsed() };
 }
 
+/** Taps `target`, waits for the first row to be painted, then counts once the page settled. */
+async function tapForRows(phone: BenchPhone, target: Locator, row: string): Promise<ListSample> {
+  await watch(phone.page, row, true);
+  await target.tap();
+  return settle(phone, await arrivedAfterTap(phone.page));
+}
+
 /** The app: choose the city, then tap "Delivery" on the home screen. The phone stays open. */
 export async function openAppList(
   ctx: BenchContext,
@@ -49,10 +57,7 @@ export async function openAppList(
   await chooseCity(page, city.label);
   const delivery = page.locator('.page-home').getByRole('button', { name: 'Delivery' });
   await delivery.waitFor();
-  await watch(page, '.page-listaempresas .company-row', true);
-  await delivery.tap();
-  const firstRowsMs = await arrivedAfterTap(page);
-  return { phone, sample: await settle(phone, firstRowsMs) };
+  return { phone, sample: await tapForRows(phone, delivery, '.page-listaempresas .company-row') };
 }
 
 /** The plain-DOM page: tap its button, which fetches the same list. The phone stays open. */
@@ -67,8 +72,5 @@ export async function openBaselineList(
   await page.goto(`${ctx.baselineUrl}rows.html?list=${list}&ratio=${LIST_RATIO}`);
   const open = page.locator('#open');
   await open.waitFor();
-  await watch(page, '.company-row', true);
-  await open.tap();
-  const firstRowsMs = await arrivedAfterTap(page);
-  return { phone, sample: await settle(phone, firstRowsMs) };
+  return { phone, sample: await tapForRows(phone, open, '.company-row') };
 }
