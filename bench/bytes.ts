@@ -1,0 +1,30 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { type BundleGraph, gzipSize, splitGzip } from './bundle-graph';
+
+/** Gzip bytes of the files a page fetched, in all and by part ("app", "preact", …). */
+export interface ShippedBytes {
+  readonly total: number;
+  readonly byPart: ReadonlyMap<string, number>;
+  readonly files: readonly string[];
+}
+
+/** Sizes the built files behind `paths` (addresses as fetched, "/static/index-….js"). */
+export async function shippedBytes(
+  distDir: string,
+  graph: BundleGraph,
+  paths: readonly string[],
+): Promise<ShippedBytes> {
+  const files = [...new Set(paths.map((path) => path.replace(/^\/+/, '')))].sort();
+  const byPart = new Map<string, number>();
+  let total = 0;
+  for (const file of files) {
+    const size = gzipSize(await readFile(join(distDir, file)));
+    total += size;
+    const parts = graph.get(file) ?? new Map([[file, '']]);
+    for (const [part, bytes] of splitGzip(size, parts)) {
+      byPart.set(part, (byPart.get(part) ?? 0) + bytes);
+    }
+  }
+  return { total, byPart, files };
+}

@@ -1,0 +1,151 @@
+import type { BenchContext } from '../context';
+import { mb, ms, type TableRow, times } from '../report';
+import {
+  type BenchCity,
+  type ListSample,
+  openAppList,
+  openBaselineList,
+} from '../scenarios/company-list';
+import { FRAME_BUDGET_MS, type ScrollSample, scrollToBottom } from '../scenarios/scroll';
+import { median } from '../stats';
+
+const FIRST_ROWS_RATIO = 1.25;
+const HEAP_RATIO = 1.5;
+const LONGEST_FRAME_MS = 50;
+const LONG_FRAME_SHARE = 0.05;
+
+export const CITIES: readonly BenchCity[] = [
+  { id: '901', label: 'Teste: 100 empresas', companies: 100 },
+  { id: '902', label: 'Teste: 10 mil empresas', companies: 10_000 },
+  { id: '903', label: 'Teste: 100 mil empresas', companies: 100_000 },
+];
+export const SCROLL_CITY = CITIES[1] as BenchCity;
+
+interface ListRuns {
+  readonly app: ListSample[];
+  readonly baseline: ListSample[];
+  readonly appScroll: ScrollSample[];
+  readonly baselineScroll: ScrollSample[];
+}
+
+async function listRuns(ctx: BenchContext, cpuRate: number, city: BenchCity, scroll: boolean) {
+  const runs: ListRuns = { app: [], baseline: [], appScroll: [], baselineScroll: [] };
+  for (let run = 0; run < ctx.runs; run++) {
+    const app = await openAppList(ctx, cpuRate, city);
+    runs.app.push(app.sample);
+    if (scroll)
+      runs.appScroll.push(await scrollToBottom(app.phone, '.page-listaempresas .content'));
+    await app.phone.close();
+    const baseline = await openBaselineList(ctx, cpuRate, city);
+    runs.baseline.push(baseline.sample);
+    if (scroll) runs.baselineScroll.push(await scrollToBottom(baseline.phone, '.content'));
+    await baseline.phone.close();
+  }
+  return runs;
+}
+
+const mid = <T>(samples: readonly T[], of: (sample: T) => number) => median(samples.map(of));
+
+function count(value: number): string {
+  return Number.isFinite(value) ? String(Math.round(value * 10) / 10) : 'n/a';
+}
+
+function percent(value: number): string {
+  return `${(value * 100).toFixed(1)} %`;
+}
+
+function scrollRows(runs: ListRuns, city: BenchCity): TableRow[] {
+  const longest = mid(runs.appScroll, (s) => s.longestFrameMs);
+  const longestBase = mid(runs.baselineScroll, (s) => s.longestFrameMs);
+  const share = mid(runs.appScroll, (s) => s.longFrames / Math.max(s.frames, 1));
+  const shareBase = mid(runs.baselineScroll, (s) => s.longFrames / Math.max(s.frames, 1));
+  const frames = mid(runs.appScroll, (s) => s.frames);
+  return [
+    {
+      figure: 4,
+      what: `Scrolling ${city.companies} companies top to bottom, one screen per frame (${Math.round(frames)} frames): longest animation frame`,
+      app: ms(longest),
+      baseline: ms(longestBase),
+      ratio: times(longest, longestBase),
+      target: `≤ ${LONGEST_FRAME_MS} ms`,
+      met: longest <= LONGEST_FRAME_MS,
+    },
+    {
+      figure: 4,
+      what: `… frames over ${FRAME_BUDGET_MS} ms`,
+      app: percent(share),
+      baseline: percent(shareBase),
+      ratio: times(share, shareBase),
+      target: `< ${percent(LONG_FRAME_SHARE)}`,
+      met: share < LONG_FRAME_SHARE,
+    },
+  ];
+}
+
+/** Figures 3 (first rows, rows, heap for each list size) and 4 (scrolling the 10,000). */
+export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
+  const rows: TableRow[] = [];
+  const scroll: TableRow[] = [];
+  const rowCounts = new Map<string, number>();
+  const at6: TableRow[] = [];
+  for (const city of CITIES) {
+    ctx.progress(`company list of ${city.companies}`);
+    const isScrolled = city === SCROLL_CITY;
+    const runs = await listRuns(ctx, 4, city, isScrolled);
+    const first = mid(runs.app, (s) => s.firstRowsMs);
+    const firstBase = mid(runs.baseline, (s) => s.firstRowsMs);
+    const domRows = mid(runs.app, (s) => s.rows);
+    const domRowsBase = mid(runs.baseline, (s) => s.rows);
+    const perRow = mid(runs.app, (s) => s.elements / Math.max(s.rows, 1));
+    const perRowBase = mid(runs.baseline, (s) => s.elements / Math.max(s.rows, 1));
+    const heap = mid(runs.app, (s) => s.heap);
+    const heapBase = mid(runs.baseline, (s) => s.heap);
+    rowCounts.set(city.id, domRows);
+    const n = city.companies;
+    rows.push(
+      {
+        figure: 3,
+        what: `${n} companies: tap → first rows painted, 4× CPU`,
+        app: ms(first),
+        baseline: ms(firstBase),
+        ratio: times(first, firstBase),
+        target: isScrolled ? `≤ ${FIRST_ROWS_RATIO}×` : 'report',
+        met: isScrolled ? first <= firstBase * FIRST_ROWS_RATIO : undefined,
+      },
+      {
+        figure: 3,
+        what: `${n} companies: rows in the DOM (elements per row; in the document)`,
+        app: `${count(domRows)} (${count(perRow)}; ${count(mid(runs.app, (s) => s.documentElements))})`,
+        baseline: `${count(domRowsBase)} (${count(perRowBase)}; ${count(mid(runs.baseline, (s) => s.documentElements))})`,
+        ratio: times(domRows, domRowsBase),
+        target: n === 100_000 ? 'same rows as for 10000' : 'report',
+        met: n === 100_000 ? domRows === rowCounts.get(SCROLL_CITY.id) : undefined,
+      },
+      {
+        figure: 3,
+        what: `${n} companies: JS heap with the list open`,
+        app: mb(heap),
+        baseline: mb(heapBase),
+        ratio: times(heap, heapBase),
+        target: n === 100_000 ? `≤ ${HEAP_RATIO}×` : 'report',
+        met: n === 100_000 ? heap <= heapBase * HEAP_RATIO : undefined,
+      },
+    );
+    if (isScrolled) {
+      scroll.push(...scrollRows(runs, city));
+      ctx.progress(`company list of ${city.companies} at 6× CPU`);
+      const slow = await listRuns(ctx, 6, city, false);
+      const slowFirst = mid(slow.app, (s) => s.firstRowsMs);
+      const slowBase = mid(slow.baseline, (s) => s.firstRowsMs);
+      at6.push({
+        figure: 3,
+        what: `${n} companies: tap → first rows painted, 6× CPU`,
+        app: ms(slowFirst),
+        baseline: ms(slowBase),
+        ratio: times(slowFirst, slowBase),
+        target: 'report',
+      });
+    }
+  }
+  return [...rows, ...at6, ...scroll];
+}

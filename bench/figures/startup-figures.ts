@@ -1,0 +1,77 @@
+import { shippedBytes } from '../bytes';
+import type { BenchContext } from '../context';
+import { kb, ms, type TableRow, times } from '../report';
+import { type StartupPage, type StartupSample, startOnce } from '../scenarios/startup';
+import { median } from '../stats';
+
+const BYTES_BUDGET = 60 * 1024;
+const STARTUP_RATIO = 1.25;
+
+async function cityCount(ctx: BenchContext): Promise<number> {
+  const answer: unknown = await (await fetch(`${ctx.appUrl}api/Franquias/`)).json();
+  if (!Array.isArray(answer)) throw new Error('Franquias/ did not answer a list');
+  return answer.length;
+}
+
+/** App and baseline started in turn, `ctx.runs` times each, at one CPU rate. */
+async function startups(ctx: BenchContext, cpuRate: number, count: number) {
+  const app: StartupPage = { url: ctx.appUrl, selector: '.page-welcome input[type=radio]' };
+  const baseline: StartupPage = {
+    url: `${ctx.baselineUrl}select.html`,
+    selector: '#cidade option',
+  };
+  const apps: StartupSample[] = [];
+  const baselines: StartupSample[] = [];
+  for (let run = 0; run < ctx.runs; run++) {
+    apps.push(await startOnce(ctx.phones, cpuRate, app, count));
+    baselines.push(await startOnce(ctx.phones, cpuRate, baseline, count));
+  }
+  return { apps, baselines };
+}
+
+/** Figures 1 (bytes before the city list is usable) and 2 (start-up, at 4× and 6× CPU). */
+export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
+  const count = await cityCount(ctx);
+  const rows: TableRow[] = [];
+  const timing: TableRow[] = [];
+  for (const cpuRate of [4, 6]) {
+    ctx.progress(`start-up at ${cpuRate}× CPU`);
+    const { apps, baselines } = await startups(ctx, cpuRate, count);
+    const app = median(apps.map((s) => s.ms));
+    const baseline = median(baselines.map((s) => s.ms));
+    if (cpuRate === 4) {
+      const shipped = await shippedBytes(ctx.distDir, ctx.graph, apps[0]?.files ?? []);
+      const floor = await shippedBytes(ctx.distDir, ctx.graph, baselines[0]?.files ?? []);
+      rows.push({
+        figure: 1,
+        what: `JS + CSS gzip before the city list is usable (${shipped.files.join(', ')})`,
+        app: kb(shipped.total),
+        baseline: kb(floor.total),
+        ratio: times(shipped.total, floor.total),
+        target: `≤ ${kb(BYTES_BUDGET)}`,
+        met: shipped.total <= BYTES_BUDGET,
+      });
+      const parts = [...shipped.byPart].sort((a, b) => b[1] - a[1]);
+      for (const [part, bytes] of parts) {
+        rows.push({
+          figure: 1,
+          what: `… of which ${part}`,
+          app: kb(bytes),
+          baseline: '',
+          ratio: '',
+          target: '',
+        });
+      }
+    }
+    timing.push({
+      figure: 2,
+      what: `Start-up to the city picker holding its ${count} options, ${cpuRate}× CPU`,
+      app: ms(app),
+      baseline: ms(baseline),
+      ratio: times(app, baseline),
+      target: cpuRate === 4 ? `≤ ${STARTUP_RATIO}×` : 'report',
+      met: cpuRate === 4 ? app <= baseline * STARTUP_RATIO : undefined,
+    });
+  }
+  return [...rows, ...timing];
+}
