@@ -1,24 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   chooseCity,
-  findChromium,
-  openPhone,
   type Phone,
-  type RunningApp,
-  startApp,
+  type PhoneSession,
+  phoneSession,
+  withoutChromium,
 } from './support';
 import { EVERY_SCREEN, walk } from './support/screen-walk';
-
-const chromium = findChromium();
-const required = process.env.CI === 'true';
 
 interface ViolationWindow {
   __violations: string[];
 }
 
 /** Opens the app with every policy violation of the page kept as "directive blocked-address". */
-async function openRecording(url: string): Promise<Phone> {
-  const phone = await openPhone('about:blank');
+async function openRecording(session: PhoneSession): Promise<Phone> {
+  const phone = await session.open('about:blank');
   await phone.context.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as ViolationWindow).__violations = seen;
@@ -26,7 +22,7 @@ async function openRecording(url: string): Promise<Phone> {
       seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
     );
   });
-  await phone.page.goto(url);
+  await phone.page.goto(session.app().url);
   return phone;
 }
 
@@ -73,79 +69,58 @@ const REFUSED: ReadonlyArray<[string, string, (other: string) => Promise<unknown
   ],
 ];
 
-describe.skipIf(!chromium && !required)('the Content Security Policy of the built app', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+describe.skipIf(withoutChromium)('the Content Security Policy of the built app', () => {
+  const session = phoneSession();
 
   it('lets the app run untouched and stops inline script and outside pictures', async () => {
-    const phone = await openRecording(app.url);
-    try {
-      const { page } = phone;
-      await chooseCity(page, 'Campos do Jordão');
-      await page.locator('.page-home .featured-slide').first().waitFor();
-      expect(await violations(phone)).toEqual([]);
+    const phone = await openRecording(session);
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home .featured-slide').first().waitFor();
+    expect(await violations(phone)).toEqual([]);
 
-      const ranInline = await page.evaluate(async () => {
-        const script = document.createElement('script');
-        script.textContent = 'window.__inlineRan = true';
-        document.body.append(script);
-        const img = document.createElement('img');
-        img.src = 'https://example.org/pixel.png';
-        document.body.append(img);
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
-      });
-      expect(ranInline).toBe(false);
-      const blocked = await violations(phone);
-      expect(blocked.some((v) => v.startsWith('script-src-elem'))).toBe(true);
-      expect(blocked.some((v) => v.startsWith('img-src https://example.org'))).toBe(true);
-      expect(phone.pageErrors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    const ranInline = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.body.append(script);
+      const img = document.createElement('img');
+      img.src = 'https://example.org/pixel.png';
+      document.body.append(img);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
+    });
+    expect(ranInline).toBe(false);
+    const blocked = await violations(phone);
+    expect(blocked.some((v) => v.startsWith('script-src-elem'))).toBe(true);
+    expect(blocked.some((v) => v.startsWith('img-src https://example.org'))).toBe(true);
   });
 
   it.each(REFUSED)('refuses %s (%s)', async (_case, directive, attempt) => {
-    const phone = await openRecording(app.url);
-    try {
-      const other = app.url.replace('127.0.0.1', 'localhost').replace(/\/$/, '');
-      // The city list has come: any later request to the API is the attempt's.
-      await phone.page
-        .locator('.page-welcome .ui-sheet__option')
-        .first()
-        .waitFor({ state: 'attached' });
-      expect(await violations(phone)).toEqual([]);
-      const asked = app.server.requests.length;
-      const outcome = await phone.page.evaluate(attempt, other);
-      if (directive === 'connect-src') expect(outcome).toMatch(/TypeError/);
-      await expect
-        .poll(() => violations(phone))
-        .toContainEqual(expect.stringMatching(new RegExp(`^${directive} ${other}`)));
-      // Refused in the page: the other host never saw the request.
-      expect(app.server.requests.slice(asked).filter((r) => r.startsWith('Franquias/'))).toEqual(
-        [],
-      );
-    } finally {
-      await phone.close();
-    }
+    const phone = await openRecording(session);
+    const other = session.origin().replace('127.0.0.1', 'localhost');
+    // The city list has come: any later request for it is the attempt's.
+    await phone.page
+      .locator('.page-welcome .ui-sheet__option')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(await violations(phone)).toEqual([]);
+    const { requests } = session.app().server;
+    const asked = requests.length;
+    const outcome = await phone.page.evaluate(attempt, other);
+    if (directive === 'connect-src') expect(outcome).toMatch(/TypeError/);
+    await expect
+      .poll(() => violations(phone))
+      .toContainEqual(expect.stringMatching(new RegExp(`^${directive} ${other}`)));
+    // Refused in the page: the other host never saw the request.
+    expect(requests.slice(asked).filter((r) => r.startsWith('Franquias/'))).toEqual([]);
   });
 
   it('raises no violation on a walk through every screen', async () => {
-    const phone = await openRecording(app.url);
-    try {
-      await walk(phone.page, EVERY_SCREEN.slice(-1));
-      await walk(phone.page, EVERY_SCREEN);
-      // Pictures and the player frame load after their screens show: give them a moment.
-      await phone.page.waitForTimeout(300);
-      expect(await violations(phone)).toEqual([]);
-      expect(phone.pageErrors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    const phone = await openRecording(session);
+    await walk(phone.page, EVERY_SCREEN.slice(-1));
+    await walk(phone.page, EVERY_SCREEN);
+    // Pictures and the player frame load after their screens show: give them a moment.
+    await phone.page.waitForTimeout(300);
+    expect(await violations(phone)).toEqual([]);
   });
 });

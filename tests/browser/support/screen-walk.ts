@@ -144,7 +144,12 @@ async function walkInPage({ steps, rounds, timeoutMs }: WalkArgs): Promise<void>
         observer.disconnect();
         reject(new Error(`waited ${timeoutMs} ms for ${what}; on top: ${describe()}`));
       }, timeoutMs);
-      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      // Screens come with new elements or a changed class ("top"); sheets with `open`.
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributeFilter: ['class', 'open'],
+      });
     });
   const find = (root: ParentNode, selector: string, text?: string) =>
     [...root.querySelectorAll<HTMLElement>(selector)].find(
