@@ -109,14 +109,8 @@ function cityIndex(city) {
   }
   for (const gallery of city.galerias ?? []) {
     const folder = `arquivos/galerias/${text(gallery, 'id')}/thumb/`;
-    add(
-      index,
-      folder,
-      text(gallery, 'thumb'),
-      'wide',
-      label(gallery, 'nome'),
-      text(gallery, 'data1'),
-    );
+    // The app lays the gallery's name and date over its cover: the picture itself has no words.
+    add(index, folder, text(gallery, 'thumb'), 'wide', ' ', '');
   }
   const ads = [
     ...(city.imoveis ?? []),

@@ -1,39 +1,14 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  chooseCity,
-  findChromium,
-  openMenu,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-  storedValue,
-} from './support';
+import { describe, expect, it } from 'vitest';
+import { chooseCity, openMenu, phoneSession, storedValue, withoutChromium } from './support';
 
-const chromium = findChromium();
-const required = process.env.CI === 'true';
-
-describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
+  const session = phoneSession();
 
   it('starts on the city choice, lists the demo cities and wipes the storage', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).waitFor();
-    await expect.poll(() => phone!.consoleLines).toContain('chaves limpas');
+    await expect.poll(() => phone.consoleLines).toContain('chaves limpas');
     expect(phone.consoleLines).toContain('Hello Localstorage Provider');
     await phone.screenshot('backbone-1-welcome');
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
@@ -46,7 +21,7 @@ describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', ()
   });
 
   it('choosing a city stores it and shows that city home screen with all its blocks', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     expect(await storedValue(page, 'idcidade')).toBe('7');
@@ -74,7 +49,7 @@ describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', ()
   });
 
   it('searches the city companies from the header and closes the search again', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.getByRole('button', { name: 'Buscar' }).click();
@@ -89,7 +64,7 @@ describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', ()
   });
 
   it('the change-city button returns to the city choice, which wipes the stored city', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.getByRole('button', { name: 'Mudar de cidade' }).click();
@@ -104,7 +79,7 @@ describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', ()
   });
 
   it('the side menu opens from the menu button, with both accordions working', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openMenu(page);
@@ -128,7 +103,7 @@ describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', ()
   });
 
   it('offline at start: the toast shows over the city choice and "Fechar" closes the app', async () => {
-    phone = await openPhone('about:blank');
+    const phone = await session.open('about:blank');
     await phone.context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', {
         configurable: true,
@@ -136,7 +111,7 @@ describe.skipIf(!chromium && !required)('backbone in a phone-sized Chromium', ()
       });
     });
     const { page } = phone;
-    await page.goto(app.url);
+    await page.goto(session.app().url);
     const toast = page.getByRole('alert');
     await toast
       .getByText('Por favor verifique sua conexão com a internet e tente novamente.')

@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createDataset } from '../../demo/data/index.mjs';
-import {
-  chooseCity,
-  findChromium,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
+import { chooseCity, phoneSession, withoutChromium } from './support';
 import { openMenuEntry } from './support/menu-entry';
-
-const chromium = findChromium();
-const required = process.env.CI === 'true';
 
 /** Opens a classified section from the side menu's "Classificados" accordion. */
 const openSection = (page: Page, entry: string, selector: string) =>
@@ -72,26 +62,13 @@ const SECTIONS: readonly SectionCase[] = [
   },
 ];
 
-describe.skipIf(!chromium && !required)('classifieds in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp({ dataset: createDataset({ large: true }) });
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => {
+  const session = phoneSession({ dataset: createDataset({ large: true }) });
 
   it.each(SECTIONS)(
     'menu → $entry → "$ad" → share → back',
     async ({ entry, selector, title, ad, category, shares, photos }) => {
-      phone = await openPhone(app.url);
+      const phone = await session.open();
       const { page } = phone;
       await chooseCity(page, 'Campos do Jordão');
       await openSection(page, entry, selector);
@@ -103,7 +80,7 @@ describe.skipIf(!chromium && !required)('classifieds in a phone-sized Chromium',
       await page.waitForTimeout(300);
       await phone.screenshot(`classifieds-${entry}-1-list`);
 
-      const requestsBefore = app.server.requests.length;
+      const requestsBefore = session.app().server.requests.length;
       await row.click();
       const adPage = page.locator('.page-classificado');
       await adPage.waitFor();
@@ -121,10 +98,10 @@ describe.skipIf(!chromium && !required)('classifieds in a phone-sized Chromium',
       }
       const shared = await phone.shared();
       expect(shared.map((s) => [s.text, s.url])).toEqual(
-        shares.map(([, path]) => [ad, `${app.url}${path}`]),
+        shares.map(([, path]) => [ad, `${session.app().url}${path}`]),
       );
       await expect
-        .poll(() => phone!.consoleLines.filter((l) => l === 'ok').length)
+        .poll(() => phone.consoleLines.filter((l) => l === 'ok').length)
         .toBe(shares.length);
 
       await adPage.locator('.content').evaluate((el) => el.scrollTo(0, 10_000));
@@ -135,9 +112,12 @@ describe.skipIf(!chromium && !required)('classifieds in a phone-sized Chromium',
       await expect.poll(() => page.locator('.page-classificado').count()).toBe(0);
       await expect.poll(() => row.isVisible()).toBe(true);
       // Back shows the list as it was: the ad's photo request is the only one since.
-      expect(app.server.requests.slice(requestsBefore).map((r) => r.split('/')[0])).toEqual([
-        'ListaFotosAnuncio',
-      ]);
+      expect(
+        session
+          .app()
+          .server.requests.slice(requestsBefore)
+          .map((r) => r.split('/')[0]),
+      ).toEqual(['ListaFotosAnuncio']);
       expect(
         await page.evaluate(
           () =>
@@ -149,7 +129,7 @@ describe.skipIf(!chromium && !required)('classifieds in a phone-sized Chromium',
   );
 
   it('an ad without picture or share fields begins with its summary, and a search filters the list', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openSection(page, 'Diversos', 'page-classificados-diversos');
@@ -172,7 +152,7 @@ describe.skipIf(!chromium && !required)('classifieds in a phone-sized Chromium',
   });
 
   it('a section of five thousand ads builds only the rows near the screen', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Teste: 5 mil eventos e anúncios');
     await openSection(page, 'Imóveis', 'page-classificados-imoveis');

@@ -1,43 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  chooseCity,
-  findChromium,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
+import { describe, expect, it } from 'vitest';
+import { chooseCity, phoneSession, withoutChromium } from './support';
 import { openMenuEntry } from './support/menu-entry';
 
-const chromium = findChromium();
-const required = process.env.CI === 'true';
-
-describe.skipIf(!chromium && !required)('photo galleries in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('photo galleries in a phone-sized Chromium', () => {
+  const session = phoneSession();
 
   async function openGalleries(city = 'Campos do Jordão') {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, city);
     const list = await openMenuEntry(page, 'Fotos', 'page-fotos');
-    return { page, list };
+    return { phone, page, list };
   }
 
   it('menu → "Fotos" → a gallery → back', async () => {
-    const { page, list } = await openGalleries();
+    const { phone, page, list } = await openGalleries();
     const tile = list.getByRole('button', { name: /Festival de Inverno 2026 15\/07\/2026/ });
     await tile.waitFor();
     await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
@@ -50,9 +27,9 @@ describe.skipIf(!chromium && !required)('photo galleries in a phone-sized Chromi
       )
       .toBeGreaterThan(0);
     expect(await list.getByText('20/12/2026 -', { exact: true }).count()).toBe(1);
-    await phone!.screenshot('galleries-1-list');
+    await phone.screenshot('galleries-1-list');
 
-    const requestsBefore = app.server.requests.length;
+    const requestsBefore = session.app().server.requests.length;
     await tile.click();
     const viewer = page.locator('.page-fotosver');
     await viewer.waitFor();
@@ -65,25 +42,25 @@ describe.skipIf(!chromium && !required)('photo galleries in a phone-sized Chromi
     const box = await viewer.locator('.gallery-photo').first().boundingBox();
     expect(box?.width).toBe(390);
     expect(box?.height).toBeGreaterThanOrEqual(250);
-    await phone!.screenshot('galleries-2-viewer');
+    await phone.screenshot('galleries-2-viewer');
     await viewer.locator('.content').evaluate((el) => el.scrollTo(0, 10_000));
     await page.waitForTimeout(300);
-    await phone!.screenshot('galleries-3-viewer-bottom');
+    await phone.screenshot('galleries-3-viewer-bottom');
 
     await viewer.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => page.locator('.page-fotosver').count()).toBe(0);
     await expect.poll(() => tile.isVisible()).toBe(true);
-    expect(app.server.requests.slice(requestsBefore)).toEqual(['ListaFotos/301']);
+    expect(session.app().server.requests.slice(requestsBefore)).toEqual(['ListaFotos/301']);
   });
 
   it('a gallery whose photos live under another gallery loads them from there; one without photos shows an empty screen', async () => {
-    const { page, list } = await openGalleries();
+    const { phone, page, list } = await openGalleries();
     await list.getByRole('button', { name: /bastidores/ }).click();
     const viewer = page.locator('.page-fotosver');
     const photos = viewer.locator('.gallery-photo img');
     await expect.poll(() => photos.count()).toBe(2);
     expect(await photos.first().getAttribute('src')).toBe(
-      `${app.url}arquivos/galerias/301/violinos.jpg`,
+      `${session.app().url}arquivos/galerias/301/violinos.jpg`,
     );
     await expect
       .poll(() => photos.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
@@ -94,17 +71,17 @@ describe.skipIf(!chromium && !required)('photo galleries in a phone-sized Chromi
     await viewer.waitFor();
     await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
     expect(await viewer.locator('.content img').count()).toBe(0);
-    await phone!.screenshot('galleries-4-empty-viewer');
+    await phone.screenshot('galleries-4-empty-viewer');
   });
 
   it('searches the galleries on each keystroke', async () => {
-    const { page, list } = await openGalleries();
+    const { phone, page, list } = await openGalleries();
     await list.locator('.gallery-tile').first().waitFor();
     await list.getByRole('button', { name: 'Buscar' }).click();
     await list.getByRole('searchbox', { name: 'Buscar Galeria' }).pressSequentially('itapeva');
     await expect.poll(() => list.locator('.gallery-tile').count()).toBe(1);
     await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
-    await phone!.screenshot('galleries-5-search');
+    await phone.screenshot('galleries-5-search');
   });
 
   it('a city without galleries shows the no-result panel', async () => {

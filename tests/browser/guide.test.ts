@@ -1,17 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  chooseCity,
-  findChromium,
-  openMenu,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
-
-const chromium = findChromium();
-const required = process.env.CI === 'true';
+import { describe, expect, it } from 'vitest';
+import { chooseCity, openMenu, phoneSession, withoutChromium } from './support';
 
 const top = (page: Page) => page.locator('.screen.top');
 
@@ -31,26 +20,11 @@ async function scrollTo(page: Page, ...positions: number[]) {
   }
 }
 
-describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-  let origin = '';
-
-  beforeAll(async () => {
-    app = await startApp();
-    origin = app.url.replace(/\/$/, '');
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium', () => {
+  const session = phoneSession();
 
   it('menu → "Guia Comercial" → category → subcategory: the company list is the only screen', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await openMenu(page);
@@ -76,7 +50,7 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
   });
 
   it('a subcategory without companies shows the panel, hidden while searching', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await top(page).getByRole('button', { name: 'Categorias' }).click();
@@ -97,7 +71,7 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
   });
 
   it('home "Taxi" → list → company: every action, then back to the list as it was', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home').getByRole('button', { name: 'Taxi' }).click();
@@ -112,7 +86,7 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
     await phone.screenshot('guide-6-taxi');
     const rowsBefore = await list.locator('.company-row').allTextContents();
     const listRequests = () =>
-      app.server.requests.filter((r) => r.startsWith('ListaEmpresas/')).length;
+      session.app().server.requests.filter((r) => r.startsWith('ListaEmpresas/')).length;
     const requestsBefore = listRequests();
     await list.getByRole('button', { name: /Táxi Ponto Capivari/ }).click();
 
@@ -134,18 +108,20 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
       await networks.getByRole('button', { name }).click();
     }
     expect((await phone.opened()).map((o) => o.url)).toEqual([
-      `${origin}/send?phone=5512997001000`,
+      `${session.origin()}/send?phone=5512997001000`,
       'https://www.facebook.com/taxipontocapivari.example',
-      `${origin}/maps/dir//-22.7393,-45.5899`,
+      `${session.origin()}/maps/dir//-22.7393,-45.5899`,
       'https://www.facebook.com/taxipontocapivari.example',
       'https://www.youtube.com/@taxipontocapivari.example',
       'https://www.instagram.com/taxipontocapivari.example',
     ]);
     await empresa.getByRole('button', { name: 'Compartilhar' }).click();
     await expect
-      .poll(() => phone!.shared())
-      .toEqual([{ text: 'Táxi Ponto Capivari', url: `${origin}/empresa/1020`, files: 0 }]);
-    await expect.poll(() => phone!.consoleLines).toContain('ok');
+      .poll(() => phone.shared())
+      .toEqual([
+        { text: 'Táxi Ponto Capivari', url: `${session.origin()}/empresa/1020`, files: 0 },
+      ]);
+    await expect.poll(() => phone.consoleLines).toContain('ok');
 
     const slidingBar = empresa.locator('.empresa-sliding-bar');
     expect(await slidingBar.getAttribute('class')).toContain('out-of-view');
@@ -167,7 +143,7 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
   });
 
   it('a themed list shows names as text; its company page renders them and plays the video', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home').getByRole('button', { name: 'ONDE COMER' }).click();
@@ -182,7 +158,9 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
     await empresa.getByText('5 Fotos').waitFor();
     expect(await empresa.locator('h1.empresa-name').textContent()).toBe('Pizzaria Bella & Cia');
     const frame = empresa.locator('iframe');
-    expect(await frame.getAttribute('src')).toBe(`${origin}/embed/Rq2mX8cV5tB?rel=0&showinfo=0`);
+    expect(await frame.getAttribute('src')).toBe(
+      `${session.origin()}/embed/Rq2mX8cV5tB?rel=0&showinfo=0`,
+    );
     await scrollTo(page, 3000);
     await expect
       .poll(() => frame.evaluate((f) => (f as HTMLIFrameElement).contentDocument?.title ?? ''))
@@ -195,7 +173,7 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
   });
 
   it('a description with a script shows its text and never runs it', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home').getByRole('button', { name: 'ONDE FICAR' }).click();
@@ -212,7 +190,7 @@ describe.skipIf(!chromium && !required)('the business guide in a phone-sized Chr
   });
 
   it('2,400 companies scroll to the end with only a few rows built', async () => {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'São José dos Campos');
     await page.locator('.page-home').getByRole('button', { name: 'Delivery' }).click();

@@ -1,53 +1,30 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoRecord } from '../../demo/data/index.mjs';
-import {
-  chooseCity,
-  findChromium,
-  openPhone,
-  type Phone,
-  type RunningApp,
-  startApp,
-} from './support';
+import { chooseCity, type Phone, phoneSession, withoutChromium } from './support';
 import { openMenuEntry } from './support/menu-entry';
-
-const chromium = findChromium();
-const required = process.env.CI === 'true';
 
 const themeColour = (phone: Phone) =>
   phone.page.evaluate(() =>
     document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
   );
 
-describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () => {
-  let app: RunningApp;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
-  afterEach(async () => {
-    app.server.setAnswer(undefined);
-    expect(phone?.pageErrors ?? []).toEqual([]);
-    await phone?.close();
-    phone = undefined;
-  });
+describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
+  const session = phoneSession();
+  afterEach(() => session.app().server.setAnswer(undefined));
 
   async function openVideos() {
-    phone = await openPhone(app.url);
+    const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     const list = await openMenuEntry(page, 'Vídeos', 'page-videos');
-    return { page, list };
+    return { phone, page, list };
   }
 
   it('menu → "Vídeos" → the player on a black screen → back', async () => {
-    const { page, list } = await openVideos();
+    const { phone, page, list } = await openVideos();
     const row = list.getByRole('button', { name: /Abertura do Festival de Inverno/ });
     await row.waitFor();
-    await expect.poll(() => themeColour(phone!)).toBe('#ef8134');
+    await expect.poll(() => themeColour(phone)).toBe('#ef8134');
     await expect
       .poll(() =>
         list
@@ -57,7 +34,7 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
       )
       .toBeGreaterThan(0);
     expect(await list.getByText('- 20/06/2026', { exact: true }).count()).toBe(1);
-    await phone!.screenshot('videos-1-list');
+    await phone.screenshot('videos-1-list');
 
     await row.click();
     const player = page.locator('.page-video-single');
@@ -67,9 +44,11 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
     expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(0, 0, 0)',
     );
-    await expect.poll(() => themeColour(phone!)).toBe('#000000');
+    await expect.poll(() => themeColour(phone)).toBe('#000000');
     const frame = player.locator('iframe');
-    expect(await frame.getAttribute('src')).toBe(`${app.url}embed/Tm7bR4nLw0E?rel=0&showinfo=0`);
+    expect(await frame.getAttribute('src')).toBe(
+      `${session.app().url}embed/Tm7bR4nLw0E?rel=0&showinfo=0`,
+    );
     expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     expect(await frame.evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
     const holder = await player.locator('.video-holder').boundingBox();
@@ -78,17 +57,17 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
     const playerFrame = page.frameLocator('.page-video-single iframe');
     await playerFrame.locator('body').waitFor();
     await page.waitForTimeout(300);
-    await phone!.screenshot('videos-2-player');
+    await phone.screenshot('videos-2-player');
 
     await player.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => page.locator('.page-video-single').count()).toBe(0);
     expect(await page.locator('iframe').count()).toBe(0);
     await expect.poll(() => row.isVisible()).toBe(true);
-    expect(await themeColour(phone!)).toBe('#000000');
+    expect(await themeColour(phone)).toBe('#000000');
   });
 
   it('every search carries a fresh token', async () => {
-    const { list } = await openVideos();
+    const { phone, list } = await openVideos();
     await list.locator('.video-row').first().waitFor();
     await list.getByRole('button', { name: 'Buscar' }).click();
     const bar = list.getByRole('searchbox', { name: 'Buscar Vídeo' });
@@ -96,12 +75,13 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
     await expect.poll(() => list.locator('.video-row').count()).toBe(1);
     await bar.fill('');
     await bar.pressSequentially('t');
-    const searches = () => app.server.requests.filter((r) => r.startsWith('BuscaVideo/t/'));
+    const searches = () =>
+      session.app().server.requests.filter((r) => r.startsWith('BuscaVideo/t/'));
     await expect.poll(() => searches().length).toBe(2);
     const [first, second] = searches();
     expect(first).toMatch(/^BuscaVideo\/t\/7\?a=[0-9a-z]+$/);
     expect(first).not.toBe(second);
-    await phone!.screenshot('videos-3-search');
+    await phone.screenshot('videos-3-search');
   });
 
   it('a list of thousands of videos builds only the rows near the screen', async () => {
@@ -111,7 +91,9 @@ describe.skipIf(!chromium && !required)('videos in a phone-sized Chromium', () =
       chamada: 'Lista longa',
       data: '01/01/2027',
     }));
-    app.server.setAnswer(({ path }) => (path.startsWith('Videos/') ? { json: many } : undefined));
+    session
+      .app()
+      .server.setAnswer(({ path }) => (path.startsWith('Videos/') ? { json: many } : undefined));
     const { list } = await openVideos();
     await list.locator('.video-row').first().waitFor();
     const built = await list.locator('.video-row').count();

@@ -58,6 +58,7 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
       />
       {page.ativo && (
         <SearchToolbar
+          overlay
           placeholder={props.placeholder}
           value={page.searchTerm}
           onInput={act((text: string) => {

@@ -6,6 +6,8 @@ export interface SearchToolbarProps {
   /** Every change of the text, with the text as it now stands and the input event. */
   readonly onInput: (text: string, event: Event) => void;
   readonly onCancel: () => void;
+  /** Laid over the top of the content, which then starts with the spacer row. */
+  readonly overlay?: boolean;
 }
 
 /** The toolbar under the header with the search bar and its cancel button. */
@@ -15,7 +17,7 @@ export function SearchToolbar(props: SearchToolbarProps) {
     input.current?.focus();
   }, []);
   return (
-    <search class="search-toolbar">
+    <search class={props.overlay ? 'search-toolbar overlay' : 'search-toolbar'}>
       <input
         ref={input}
         type="search"

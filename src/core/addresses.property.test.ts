@@ -1,0 +1,231 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { hostileSegment, segmentsAfter, wellFormed } from '../testing/property/address-values';
+import {
+  adImage,
+  adPhoto,
+  adThumb,
+  bannerImage,
+  companyPhoto,
+  companyShare,
+  companyThumb,
+  couponImage,
+  couponShare,
+  eventImage,
+  eventShare,
+  eventThumb,
+  featuredCompanyImage,
+  galleryCover,
+  galleryPhoto,
+  mapsAddress,
+  miscAdShare,
+  newsImage,
+  newsShare,
+  realEstateAdShare,
+  vehicleAdShare,
+  videoPlayerAddress,
+  videoStillAddress,
+  whatsappAddress,
+} from './addresses';
+import { textOf } from './fields';
+import { type OutsideHosts, SiteConfig } from './site-config';
+
+const RUNS = 300;
+const site = new SiteConfig('https://guia.example/');
+const hosts: OutsideHosts = {
+  maps: 'https://maps.example',
+  whatsapp: 'https://chat.example',
+  youtube: 'https://video.example',
+  youtubeStill: 'https://stills.example',
+};
+
+/** A record piece goes in as its text form; a dot segment goes in as nothing. */
+function segmentText(value: unknown): string {
+  const text = wellFormed(textOf(value));
+  return text === '.' || text === '..' ? '' : text;
+}
+
+/** A value piece of an expected path: the record's field. */
+const piece = (value: unknown) => ({ value });
+type Expected = ReadonlyArray<string | { readonly value: unknown }>;
+
+/**
+ * The address, parsed as a browser parses it, is the base followed by exactly the expected
+ * segments: fixed ones as written, each record piece as one segment that decodes back to it.
+ * Parsing changes nothing, so no dot segment or backslash was taken as a step of the path.
+ */
+function expectPath(
+  address: string,
+  origin: string,
+  prefix: string,
+  expected: Expected,
+  query = '',
+): void {
+  const url = new URL(address);
+  expect(url.href).toBe(address);
+  expect(url.origin).toBe(origin);
+  expect(url.search).toBe(query);
+  expect(url.hash).toBe('');
+  const segments = segmentsAfter(url, prefix);
+  expect(segments).toEqual(expected.map((p) => (typeof p === 'string' ? p : segmentText(p.value))));
+}
+
+type Builder = (a: unknown, b: unknown) => [address: string, expected: Expected];
+
+const MEDIA: ReadonlyArray<readonly [string, Builder]> = [
+  ['banner', (a) => [bannerImage(site, { arquivo: a }), ['banners', piece(a)]]],
+  [
+    'featured company',
+    (a, b) => [
+      featuredCompanyImage(site, { idAnuncio: a, logo: b }),
+      ['guia-comercial', piece(a), piece(b)],
+    ],
+  ],
+  [
+    'company thumbnail',
+    (a, b) => [
+      companyThumb(site, { idAnuncio: a, thumb: b }),
+      ['guia-comercial', piece(a), 'thumb', piece(b)],
+    ],
+  ],
+  [
+    'company photo',
+    (a, b) => [companyPhoto(site, { idAnuncio: a, img: b }), ['galerias-guia', piece(a), piece(b)]],
+  ],
+  [
+    'coupon',
+    (a, b) => [couponImage(site, { id: a, thumb: b }), ['cupom', piece(a), 'thumb', piece(b)]],
+  ],
+  [
+    'news',
+    (a, b) => [newsImage(site, { id: a, thumb: b }), ['noticias', piece(a), 'thumb', piece(b)]],
+  ],
+  ['event thumbnail', (a) => [eventThumb(site, { thumb: a }), ['agenda', 'thumb', piece(a)]]],
+  ['event image', (a) => [eventImage(site, { imagem: a }), ['agenda', piece(a)]]],
+  [
+    'gallery cover',
+    (a, b) => [galleryCover(site, { id: a, thumb: b }), ['galerias', piece(a), 'thumb', piece(b)]],
+  ],
+  [
+    'gallery photo',
+    (a, b) => [galleryPhoto(site, { id_ref: a, img: b }), ['galerias', piece(a), piece(b)]],
+  ],
+  [
+    'ad thumbnail',
+    (a, b) => [
+      adThumb(site, { idCl: a, thumb: b }),
+      ['classificados', piece(a), 'thumb', piece(b)],
+    ],
+  ],
+  [
+    'ad image',
+    (a, b) => [adImage(site, { idCl: a, logo: b }), ['classificados', piece(a), piece(b)]],
+  ],
+  [
+    'ad photo',
+    (a, b) => [adPhoto(site, { idCl: a }, { img: b }), ['galerias-class', piece(a), piece(b)]],
+  ],
+];
+
+const SHARES: ReadonlyArray<readonly [string, (id: unknown) => string]> = [
+  ['empresa', (id) => companyShare(site.URLSITE, id)],
+  ['cupom', (id) => couponShare(site.URLSITE, id)],
+  ['noticia', (id) => newsShare(site.URLSITE, id)],
+  ['ver_agenda', (id) => eventShare(site.URLSITE, id)],
+  ['imoveis', (id) => realEstateAdShare(site.URLSITE, id)],
+  ['automoveis', (id) => vehicleAdShare(site.URLSITE, id)],
+  ['diversos', (id) => miscAdShare(site.URLSITE, id)],
+];
+
+const twoPieces = fc.tuple(hostileSegment, hostileSegment);
+
+describe.each(MEDIA)('the %s address', (_name, build) => {
+  it('keeps its path whatever the id and file name hold', () => {
+    fc.assert(
+      fc.property(twoPieces, ([a, b]) => {
+        const [address, expected] = build(a, b);
+        expectPath(address, 'https://guia.example', '/arquivos/', expected);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe.each(SHARES)('the %s share address', (section, build) => {
+  it('keeps its path whatever the id holds', () => {
+    fc.assert(
+      fc.property(hostileSegment, (id) => {
+        expectPath(build(id), 'https://guia.example', '/', [section, piece(id)]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});
+
+describe('outside services', () => {
+  it("the player address is the video host's player for one id, with its fixed query", () => {
+    fc.assert(
+      fc.property(hostileSegment, (id) => {
+        expectPath(
+          videoPlayerAddress(hosts, id),
+          hosts.youtube,
+          '/',
+          ['embed', piece(id)],
+          '?rel=0&showinfo=0',
+        );
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it("the still address is the still host's picture of one id", () => {
+    fc.assert(
+      fc.property(hostileSegment, (id) => {
+        expectPath(videoStillAddress(hosts, id), hosts.youtubeStill, '/', [
+          'vi',
+          piece(id),
+          'hqdefault.jpg',
+        ]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the WhatsApp address has the one query key phone, "55" and the number', () => {
+    fc.assert(
+      fc.property(hostileSegment, (number) => {
+        const url = new URL(whatsappAddress(hosts, number));
+        expect(url.origin + url.pathname).toBe(`${hosts.whatsapp}/send`);
+        expect([...url.searchParams.keys()]).toEqual(['phone']);
+        expect(decodeURIComponent(url.search.slice('?phone='.length))).toBe(
+          `55${wellFormed(textOf(number))}`,
+        );
+        expect(url.hash).toBe('');
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('the maps addresses hold the position and nothing more', () => {
+    fc.assert(
+      fc.property(twoPieces, fc.boolean(), ([latitude, longitude], ios) => {
+        const address = mapsAddress(hosts, ios, latitude, longitude);
+        const url = new URL(address);
+        const position = ios
+          ? url.search.slice('?q='.length)
+          : url.pathname.slice('/maps/dir//'.length);
+        if (ios) expect(`${url.protocol}//${url.host}${url.pathname}`).toBe('maps://');
+        else
+          expect(url.origin + url.pathname.slice(0, '/maps/dir//'.length)).toBe(
+            `${hosts.maps}/maps/dir//`,
+          );
+        expect(url.hash).toBe('');
+        expect(position.split(',').map(decodeURIComponent)).toEqual([
+          wellFormed(textOf(latitude)),
+          wellFormed(textOf(longitude)),
+        ]);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+});

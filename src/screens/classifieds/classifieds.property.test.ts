@@ -1,0 +1,15 @@
+import { describeScreens } from '../../testing/property/describe-screens';
+import {
+  AUTOMOVEIS,
+  CLASSIFICADO,
+  DIVERSOS,
+  EMPREGOS,
+  IMOVEIS,
+} from '../../testing/property/screen-specs';
+
+// Random answers of every shape, in any order, between taps and searches, and a close at any
+// moment: see runScenario for what each run checks.
+describeScreens(
+  [IMOVEIS, AUTOMOVEIS, DIVERSOS, EMPREGOS, CLASSIFICADO],
+  [IMOVEIS, AUTOMOVEIS, DIVERSOS, EMPREGOS],
+);
