@@ -126,7 +126,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await page.getByText('O aplicativo foi fechado.').waitFor();
   });
 
-  it.each(CUTS)('%s: every screen stays quiet and the indicator goes', async (_case, how) => {
+  it.each(CUTS)('%s: every screen stays quiet and the indicator goes', async (name, how) => {
     const phone = await phoneWithInstalledApp(session.open, session.app().url);
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
@@ -174,7 +174,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await page.waitForTimeout(100);
     expect(phone.consoleLines).not.toContain('Complete');
     await expectNothingShown(page);
-    await phone.screenshot(`network-2-${how === CUTS[0]![1] ? 'offline' : 'refused'}`);
+    await phone.screenshot(`network-2-${name}`);
 
     // An ad whose photos cannot come, from a list loaded while the guide answered.
     await how.restore(phone);
