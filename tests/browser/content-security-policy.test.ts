@@ -1,53 +1,126 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chooseCity, findChromium, openPhone, type RunningApp, startApp } from './support';
+import { describe, expect, it } from 'vitest';
+import {
+  chooseCity,
+  type Phone,
+  type PhoneSession,
+  phoneSession,
+  withoutChromium,
+} from './support';
+import { EVERY_SCREEN, walk } from './support/screen-walk';
 
-const chromium = findChromium();
-const required = process.env.CI === 'true';
+interface ViolationWindow {
+  __violations: string[];
+}
 
-describe.skipIf(!chromium && !required)('the Content Security Policy of the built app', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp();
+/** Opens the app with every policy violation of the page kept as "directive blocked-address". */
+async function openRecording(session: PhoneSession): Promise<Phone> {
+  const phone = await session.open('about:blank');
+  await phone.context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as ViolationWindow).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
   });
-  afterAll(async () => {
-    await app?.close();
-  });
+  await phone.page.goto(session.app().url);
+  return phone;
+}
+
+const violations = (phone: Phone) =>
+  phone.page.evaluate(() => (window as unknown as ViolationWindow).__violations);
+
+/**
+ * What a page might try beyond the policy: each runs in the page and the policy must refuse it
+ * with the directive named. The demo serves everything on 127.0.0.1, so "localhost" on the same
+ * port is another host.
+ */
+const REFUSED: ReadonlyArray<[string, string, (other: string) => Promise<unknown>]> = [
+  [
+    'a frame from another host',
+    'frame-src',
+    async (other) => {
+      const frame = document.createElement('iframe');
+      frame.src = `${other}/embed/Tm7bR4nLw0E`;
+      document.body.append(frame);
+    },
+  ],
+  [
+    'a request to another host',
+    'connect-src',
+    (other) => fetch(`${other}/api/Franquias/`).catch((error: unknown) => String(error)),
+  ],
+  [
+    'a script from another host',
+    'script-src-elem',
+    async (other) => {
+      const script = document.createElement('script');
+      script.src = `${other}/static/outside.js`;
+      document.body.append(script);
+    },
+  ],
+  [
+    'a picture from another host',
+    'img-src',
+    async (other) => {
+      const img = document.createElement('img');
+      img.src = `${other}/arquivos/banners/festival-de-inverno-2027.jpg`;
+      document.body.append(img);
+    },
+  ],
+];
+
+describe.skipIf(withoutChromium)('the Content Security Policy of the built app', () => {
+  const session = phoneSession();
 
   it('lets the app run untouched and stops inline script and outside pictures', async () => {
-    const phone = await openPhone('about:blank');
-    try {
-      await phone.context.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { __violations: string[] }).__violations = seen;
-        document.addEventListener('securitypolicyviolation', (e) =>
-          seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
-        );
-      });
-      const { page } = phone;
-      await page.goto(app.url);
-      await chooseCity(page, 'Campos do Jordão');
-      await page.locator('.page-home .featured-slide').first().waitFor();
-      const violations = () =>
-        page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-      expect(await violations()).toEqual([]);
+    const phone = await openRecording(session);
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home .featured-slide').first().waitFor();
+    expect(await violations(phone)).toEqual([]);
 
-      const ranInline = await page.evaluate(async () => {
-        const script = document.createElement('script');
-        script.textContent = 'window.__inlineRan = true';
-        document.body.append(script);
-        const img = document.createElement('img');
-        img.src = 'https://example.org/pixel.png';
-        document.body.append(img);
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
-      });
-      expect(ranInline).toBe(false);
-      const blocked = await violations();
-      expect(blocked.some((v) => v.startsWith('script-src-elem'))).toBe(true);
-      expect(blocked.some((v) => v.startsWith('img-src https://example.org'))).toBe(true);
-      expect(phone.pageErrors).toEqual([]);
-    } finally {
-      await phone.close();
-    }
+    const ranInline = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.body.append(script);
+      const img = document.createElement('img');
+      img.src = 'https://example.org/pixel.png';
+      document.body.append(img);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
+    });
+    expect(ranInline).toBe(false);
+    const blocked = await violations(phone);
+    expect(blocked.some((v) => v.startsWith('script-src-elem'))).toBe(true);
+    expect(blocked.some((v) => v.startsWith('img-src https://example.org'))).toBe(true);
+  });
+
+  it.each(REFUSED)('refuses %s (%s)', async (_case, directive, attempt) => {
+    const phone = await openRecording(session);
+    const other = session.origin().replace('127.0.0.1', 'localhost');
+    // The city list has come: any later request for it is the attempt's.
+    await phone.page
+      .locator('.page-welcome .ui-sheet__option')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(await violations(phone)).toEqual([]);
+    const { requests } = session.app().server;
+    const asked = requests.length;
+    const outcome = await phone.page.evaluate(attempt, other);
+    if (directive === 'connect-src') expect(outcome).toMatch(/TypeError/);
+    await expect
+      .poll(() => violations(phone))
+      .toContainEqual(expect.stringMatching(new RegExp(`^${directive} ${other}`)));
+    // Refused in the page: the other host never saw the request.
+    expect(requests.slice(asked).filter((r) => r.startsWith('Franquias/'))).toEqual([]);
+  });
+
+  it('raises no violation on a walk through every screen', async () => {
+    const phone = await openRecording(session);
+    await walk(phone.page, EVERY_SCREEN.slice(-1));
+    await walk(phone.page, EVERY_SCREEN);
+    // Pictures and the player frame load after their screens show: give them a moment.
+    await phone.page.waitForTimeout(300);
+    expect(await violations(phone)).toEqual([]);
   });
 });

@@ -197,3 +197,26 @@ describe('LocalStore without a usable localStorage', () => {
     expect(localStorage.length).toBe(0);
   });
 });
+
+describe('LocalStore on a localStorage that refuses every call', () => {
+  it('moves to memory on the first operation and keeps the order of 1,000 operations', () => {
+    const refuse = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    const refusing = new Proxy(localStorage, { get: refuse });
+    fc.assert(
+      fc.property(SEQUENCE, (ops) => {
+        const thread = new ManualThread();
+        const log = new MemoryConsole();
+        const store = new LocalStore(thread, log, () => refusing);
+        expect(log.lines).toEqual([]);
+        checkOrder(store, thread, ops);
+        // One line for the switch, which also says the stored data could not be read.
+        expect(log.lines).toHaveLength(1);
+        expect(log.lines[0]).toContain('SecurityError');
+        expect(String(log.lines[0])).toContain('não pôde ser lida');
+      }),
+      { numRuns: 10 },
+    );
+  });
+});

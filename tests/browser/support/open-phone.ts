@@ -30,6 +30,13 @@ interface RecordingWindow {
 export interface OpenPhoneOptions {
   /** Replace `window.open` and `navigator.share` with recorders (true by default). */
   readonly recordOpenAndShare?: boolean;
+  /**
+   * Keep every console line in `consoleLines` (true by default). A test that measures memory
+   * turns it off: the driver would otherwise hold each logged value alive.
+   */
+  readonly listenToConsole?: boolean;
+  /** More Chromium flags, after the usual ones. */
+  readonly chromiumArgs?: readonly string[];
 }
 
 export interface Phone {
@@ -103,7 +110,11 @@ export async function openPhone(url: string, options: OpenPhoneOptions = {}): Pr
   if (!executablePath) {
     throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
   }
-  const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
+  const args = [
+    ...CHROMIUM_FLAGS,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...(options.chromiumArgs ?? []),
+  ];
   const browser = await chromium.launch({ executablePath, args });
   try {
     const context = await browser.newContext({
@@ -117,7 +128,9 @@ export async function openPhone(url: string, options: OpenPhoneOptions = {}): Pr
     const page = await context.newPage();
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
+    if (options.listenToConsole ?? true) {
+      page.on('console', (message) => consoleLines.push(message.text()));
+    }
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(url);
     const read = <T>(field: '__opened' | '__shared') =>
