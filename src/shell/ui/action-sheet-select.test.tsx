@@ -48,7 +48,8 @@ function picker(props: Partial<ActionSheetSelectProps> = {}) {
   );
 }
 
-const button = () => screen.getByRole('button', { name: 'Selecione a sua Cidade' });
+// Its name is the label followed by what it shows.
+const button = () => screen.getByRole('button', { name: /^Selecione a sua Cidade/ });
 const sheet = () => screen.queryByRole('dialog', { name: 'Selecione a sua Cidade' });
 
 function choose(label: string) {

@@ -61,18 +61,18 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     if (option && !Object.is(option.value, value)) props.onChange(option.value);
   };
 
+  const shown = chosen ? chosen.label : (props.placeholder ?? '');
   return (
     <>
       <button
         type="button"
         class={props.class ? `ui-select ${props.class}` : 'ui-select'}
-        aria-label={props.label}
+        // The name holds what the button shows, so that speaking it works as a voice command.
+        aria-label={shown ? `${props.label}: ${shown}` : props.label}
         aria-haspopup="dialog"
         onClick={open}
       >
-        <span class={chosen ? 'ui-select__value' : 'ui-select__placeholder'}>
-          {chosen ? chosen.label : (props.placeholder ?? '')}
-        </span>
+        <span class={chosen ? 'ui-select__value' : 'ui-select__placeholder'}>{shown}</span>
         <span class="ui-select__caret" aria-hidden="true" />
       </button>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's way out is Escape, which the dialog handles itself. */}

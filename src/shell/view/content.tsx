@@ -14,6 +14,8 @@ export function Content(props: ContentProps) {
   return (
     <div
       class={`content tone-${props.tone ?? 'grey'} ${props.class ?? ''}`}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area must be focusable so that a keyboard can scroll content that holds no control.
+      tabIndex={0}
       ref={props.scrollRef}
       onScroll={props.onScroll}
     >

@@ -1,0 +1,94 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneSession, withoutChromium } from './support';
+import { EVERY_SCREEN, walk } from './support/screen-walk';
+
+const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
+
+interface Finding {
+  readonly screen: string;
+  readonly rule: string;
+  readonly targets: string[];
+}
+
+/**
+ * Runs axe-core's WCAG 2.1 A/AA rules on what is on screen (the top screen, an open dialog).
+ * Colour contrast is left out: the header bars' orange with white icons is the theme's own.
+ */
+async function audit(page: Page): Promise<Finding[]> {
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: unknown, options: unknown) => Promise<unknown> };
+      }
+    ).axe;
+    const screen = document.querySelector('.screen.top')?.className ?? 'none';
+    const result = await axe.run(
+      { include: [['.screen.top'], ['dialog[open]']] },
+      {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: { 'color-contrast': { enabled: false } },
+      },
+    );
+    return (
+      (result as { violations: unknown }).violations as {
+        id: string;
+        nodes: { target: string[] }[];
+      }[]
+    ).map((v) => ({
+      screen,
+      rule: v.id,
+      targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5),
+    }));
+  });
+}
+
+/** Controls on screen smaller than 44 × 44 px (links inside rich text are text, not targets). */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots = [
+      document.querySelector('.screen.top'),
+      ...document.querySelectorAll('dialog[open]'),
+    ].filter((r): r is Element => r !== null);
+    const small: string[] = [];
+    for (const root of roots) {
+      for (const el of root.querySelectorAll<HTMLElement>('button, a[href], input, select')) {
+        if (el.closest('.rich-text, [inert], [aria-hidden="true"]')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        if (box.width < 44 || box.height < 44) {
+          const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30);
+          small.push(
+            `${el.tagName.toLowerCase()}.${el.className} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+          );
+        }
+      }
+    }
+    return small;
+  });
+}
+
+describe.skipIf(withoutChromium)('accessibility of every screen', () => {
+  const session = phoneSession();
+
+  it('every screen passes axe-core (WCAG 2.1 AA) and has touch targets of at least 44 px', async () => {
+    const { page } = await session.open();
+    await page.evaluate(axeSource);
+    const findings: Finding[] = [];
+    const small = new Set<string>();
+    const check = async () => {
+      findings.push(...(await audit(page)));
+      for (const target of await smallTargets(page)) small.add(target);
+    };
+    await page.locator('.page-welcome').waitFor();
+    await check();
+    await walk(page, [EVERY_SCREEN.at(-1)!]);
+    for (const step of EVERY_SCREEN) {
+      await walk(page, [step]);
+      await check();
+    }
+    expect(findings).toEqual([]);
+    expect([...small]).toEqual([]);
+  });
+});
