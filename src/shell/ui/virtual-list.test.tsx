@@ -200,6 +200,17 @@ describe('VirtualList', () => {
     expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 5));
   });
 
+  it('reads its place in the scrolling content only when that may have changed, not while scrolling', () => {
+    listTop = 600;
+    const { rerender } = show({ itemHeight: '40px', bufferRatio: 1 });
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    scrollTo(1000);
+    scrollTo(3000);
+    expect(reads).not.toHaveBeenCalled();
+    rerender(list({ itemHeight: '40px', bufferRatio: 1 }));
+    expect(reads).toHaveBeenCalled();
+  });
+
   it('numbers its rows within the whole list for screen readers', () => {
     show({ itemHeight: '40px' });
     scrollTo(4000);

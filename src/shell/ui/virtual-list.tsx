@@ -55,13 +55,15 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
- * Follows the list's offset within the scrolling element. It is read after every render, and
- * whenever a piece of the scrolling content changes size (a panel above the list whose image
- * arrives, a spacer row that appears).
+ * Follows the list's offset within the scrolling element. It is read when the list's owner
+ * renders it (new props: what stands above may have changed with them) and whenever a piece of
+ * the scrolling content changes size (a panel above the list whose image arrives, a spacer row
+ * that appears), never in the list's own renders while scrolling: reading it forces a layout.
  */
 function useScrollMargin(
   list: { readonly current: HTMLElement | null },
   scrollElement: () => HTMLElement | null,
+  props: object,
 ): number {
   const [margin, setMargin] = useState(0);
   const observer = useRef<ResizeObserver | null>(null);
@@ -70,6 +72,7 @@ function useScrollMargin(
     const scroller = scrollElement();
     if (list.current && scroller) setMargin(offsetWithin(list.current, scroller));
   };
+  // A render of the list's own (its rows moved) keeps the same props object.
   useLayoutEffect(() => {
     measure.current();
     const scroller = scrollElement();
@@ -77,7 +80,7 @@ function useScrollMargin(
     observer.current ??= new ResizeObserver(() => measure.current());
     // Observing is idempotent, so pieces that appeared since the last render join in.
     for (const child of scroller.children) observer.current.observe(child);
-  });
+  }, [props]);
   useLayoutEffect(() => () => observer.current?.disconnect(), []);
   return margin;
 }
@@ -93,7 +96,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const latest = useRef(props);
   latest.current = props;
 
-  const scrollMargin = useScrollMargin(list, props.scrollElement);
+  const scrollMargin = useScrollMargin(list, props.scrollElement, props);
   const rowHeight = pixels(itemHeight ?? approxItemHeight);
   const fixedHeight = itemHeight !== undefined;
   const rangeExtractor = useMemo(() => bufferedRange(bufferRatio), [bufferRatio]);
