@@ -21,7 +21,7 @@ export function CompanyVirtualList(props: CompanyVirtualListProps) {
       label="Empresas"
       items={props.empresas}
       scrollElement={props.scrollElement}
-      approxItemHeight="80px"
+      itemHeight="80px"
       approxHeaderHeight="150px"
       approxFooterHeight="0px"
       bufferRatio={props.bufferRatio}
