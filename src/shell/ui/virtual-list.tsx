@@ -143,7 +143,11 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
             key={row.key}
             ref={fixedHeight ? undefined : virtualizer.measureElement}
             data-index={row.index}
-            class="ui-virtual-list__row"
+            class={
+              fixedHeight
+                ? 'ui-virtual-list__row ui-virtual-list__row--fixed'
+                : 'ui-virtual-list__row'
+            }
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
             style={{
