@@ -221,6 +221,23 @@ describe('VirtualList', () => {
     expect(reads).toHaveBeenCalled();
   });
 
+  it('reads its place again when a piece of the scrolling content goes, not on a render with the same items', async () => {
+    const items = numbers(10_000);
+    listTop = 600;
+    const { rerender } = show({ itemHeight: '40px', bufferRatio: 1, items });
+    const above = document.createElement('div');
+    scroller.prepend(above);
+    scrollTo(1000);
+    await vi.waitFor(() => expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 10)));
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rerender(list({ itemHeight: '40px', bufferRatio: 1, items }));
+    expect(reads).not.toHaveBeenCalled();
+
+    listTop = 0;
+    above.remove();
+    await vi.waitFor(() => expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 25)));
+  });
+
   it('numbers its rows within the whole list for screen readers', () => {
     show({ itemHeight: '40px' });
     scrollTo(4000);

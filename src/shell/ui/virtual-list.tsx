@@ -55,33 +55,47 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
- * Follows the list's offset within the scrolling element. It is read when the list's owner
- * renders it (new props: what stands above may have changed with them) and whenever a piece of
- * the scrolling content changes size (a panel above the list whose image arrives, a spacer row
- * that appears), never in the list's own renders while scrolling: reading it forces a layout.
+ * Follows the list's offset within the scrolling element. It is read when the owner gives the
+ * list new items (what stands above may have changed with them), when a piece of the scrolling
+ * content comes, goes (a spacer row, a no-result panel) or changes size (a panel above the list
+ * whose image arrives), and never in the list's own renders while scrolling, nor when its
+ * screen is merely covered or shown again: reading it forces a layout.
  */
 function useScrollMargin(
   list: { readonly current: HTMLElement | null },
   scrollElement: () => HTMLElement | null,
-  props: object,
+  items: unknown,
 ): number {
   const [margin, setMargin] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
   const measure = useRef(() => {});
   measure.current = () => {
     const scroller = scrollElement();
     if (list.current && scroller) setMargin(offsetWithin(list.current, scroller));
   };
-  // A render of the list's own (its rows moved) keeps the same props object.
   useLayoutEffect(() => {
-    measure.current();
     const scroller = scrollElement();
     if (!scroller || typeof ResizeObserver === 'undefined') return;
-    observer.current ??= new ResizeObserver(() => measure.current());
-    // Observing is idempotent, so pieces that appeared since the last render join in.
-    for (const child of scroller.children) observer.current.observe(child);
-  }, [props]);
-  useLayoutEffect(() => () => observer.current?.disconnect(), []);
+    const resized = new ResizeObserver(() => measure.current());
+    const watchPieces = () => {
+      // Observing is idempotent: only pieces that just appeared join in.
+      for (const child of scroller.children) resized.observe(child);
+    };
+    watchPieces();
+    const added =
+      typeof MutationObserver === 'undefined'
+        ? undefined
+        : new MutationObserver(() => {
+            watchPieces();
+            measure.current();
+          });
+    added?.observe(scroller, { childList: true });
+    return () => {
+      resized.disconnect();
+      added?.disconnect();
+    };
+  }, [scrollElement]);
+  // New items are the signal to read it again.
+  useLayoutEffect(() => measure.current(), [items]);
   return margin;
 }
 
@@ -96,7 +110,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const latest = useRef(props);
   latest.current = props;
 
-  const scrollMargin = useScrollMargin(list, props.scrollElement, props);
+  const scrollMargin = useScrollMargin(list, props.scrollElement, items);
   const rowHeight = pixels(itemHeight ?? approxItemHeight);
   const fixedHeight = itemHeight !== undefined;
   const rangeExtractor = useMemo(() => bufferedRange(bufferRatio), [bufferRatio]);
