@@ -1,5 +1,5 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useMemo } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
 
@@ -28,7 +28,12 @@ export interface Act {
 export function useAct(): Act {
   const { deps } = useApp();
   const thread = deps.platform.thread;
-  return (<E>(handler: (event: E) => void) =>
-    (event: E) =>
-      thread.run(() => handler(event))) as Act;
+  // The same function while the thread is the same, so that memoized views can depend on it.
+  return useMemo(
+    () =>
+      (<E>(handler: (event: E) => void) =>
+        (event: E) =>
+          thread.run(() => handler(event))) as Act,
+    [thread],
+  );
 }
