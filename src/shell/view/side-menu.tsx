@@ -21,6 +21,7 @@ import { ACCORDION_KEY, type AppRoot } from '../app-root';
 import { PALETTE } from '../theme';
 import { Icon } from '../ui/icon';
 import { useAct, useApp } from './app-context';
+import { memoView } from './memo-view';
 
 interface EntryProps {
   readonly icon: string;
@@ -70,14 +71,39 @@ const CLASSIFIED_SECTIONS = [
   { label: 'Diversos', icon: mdiGamepadVariant, target: 'diversos' },
 ] as const;
 
-/** The side drawer: the sections, with the "Notícias" and "Classificados" accordions. */
+interface MenuState {
+  readonly root: AppRoot;
+  readonly open: boolean;
+  readonly newsOpen: boolean;
+  readonly classifiedsOpen: boolean;
+  /** The news categories' answer, whose entries are listed under "Notícias". */
+  readonly newsAnswer: unknown;
+}
+
+/**
+ * The side drawer: the sections, with the "Notícias" and "Classificados" accordions. It
+ * renders again only when what it shows changed, not on every task of the app.
+ */
 export function SideMenu(props: { readonly root: AppRoot }) {
   const { root } = props;
+  const { deps } = useApp();
+  return (
+    <MenuDialog
+      root={root}
+      open={deps.platform.menu.isOpen()}
+      newsOpen={root.isLevel1Shown(ACCORDION_KEY)}
+      classifiedsOpen={root.isLevel3Shown(ACCORDION_KEY)}
+      newsAnswer={root.catnot}
+    />
+  );
+}
+
+const MenuDialog = memoView(function MenuDialog(props: MenuState) {
+  const { root, open, newsOpen, classifiedsOpen } = props;
   const { deps } = useApp();
   const act = useAct();
   const menu = deps.platform.menu;
   const dialog = useRef<HTMLDialogElement>(null);
-  const open = menu.isOpen();
 
   useEffect(() => {
     const el = dialog.current;
@@ -86,8 +112,6 @@ export function SideMenu(props: { readonly root: AppRoot }) {
     if (!open && el.open) el.close();
   }, [open]);
 
-  const newsOpen = root.isLevel1Shown(ACCORDION_KEY);
-  const classifiedsOpen = root.isLevel3Shown(ACCORDION_KEY);
   const choose = (action: () => void) => act(() => root.choose(action));
 
   return (
@@ -170,4 +194,4 @@ export function SideMenu(props: { readonly root: AppRoot }) {
       </nav>
     </dialog>
   );
-}
+});
