@@ -6,6 +6,9 @@ import type { AppRoot } from '../app-root';
 export interface AppViewContext {
   readonly deps: AppDeps;
   readonly root: AppRoot | undefined;
+  /** Starts loading every screen's view in idle time; the first screen calls it once it is
+   * usable (later calls do nothing). */
+  readonly preloadScreens?: () => void;
 }
 
 export const AppContext = createContext<AppViewContext | undefined>(undefined);

@@ -6,6 +6,7 @@ import { type OverlayState, OverlaysView } from './overlays-view';
 import { ScreenLayer } from './screen-layer';
 import type { ScreenRegistry } from './screen-view';
 import { SideMenu } from './side-menu';
+import { preloadViews } from './view-loading';
 
 export interface AppViewProps {
   readonly deps: AppDeps;
@@ -19,7 +20,15 @@ export function AppView(props: AppViewProps) {
   const { deps, root, registry } = props;
   const stack = deps.nav.stack;
   // A stable context value, so that hidden screens are not re-rendered through the context.
-  const context = useMemo(() => ({ deps, root }), [deps, root]);
+  const context = useMemo(() => {
+    let preloading = false;
+    const preloadScreens = () => {
+      if (preloading) return;
+      preloading = true;
+      preloadViews(registry);
+    };
+    return { deps, root, preloadScreens };
+  }, [deps, root, registry]);
   return (
     <AppContext.Provider value={context}>
       <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
