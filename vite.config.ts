@@ -3,6 +3,8 @@ import { extname, join, normalize } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { parseSettings, type Settings } from './src/config/parse-settings.ts';
+import { CITY_LIST_PATH } from './src/core/city-list-address.ts';
+import { SiteConfig } from './src/core/site-config.ts';
 
 const IMAGE_DIR = 'assets/img';
 const TYPES: Record<string, string> = {
@@ -47,12 +49,35 @@ function securityPolicy(settings: Settings): Plugin {
   };
 }
 
+/**
+ * Starts the city list's request while the page is parsed, before the app's code has even
+ * arrived; the app's own request for it is answered from this preload (see preloaded-fetch).
+ */
+function cityListPreload(settings: Settings): Plugin {
+  return {
+    name: 'city-list-preload',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'fetch',
+          href: `${new SiteConfig(settings.urlsite).URLAPI}${CITY_LIST_PATH}`,
+          crossorigin: 'anonymous',
+        },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A bad setting stops the build here, instead of breaking links at run time.
   const settings = parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
-    plugins: [appImages(), securityPolicy(settings)],
+    plugins: [appImages(), securityPolicy(settings), cityListPreload(settings)],
     build: {
       outDir: 'dist',
       assetsDir: 'static',

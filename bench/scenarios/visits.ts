@@ -93,7 +93,8 @@ const TOUR: readonly Visit[] = [
     'Subcategories',
     ['SubcatGuia/'],
     (page) =>
-      page.locator('.page-categorias button, .page-categorias [role=button]').first().click(),
+      // A category's row, not the header bar's menu or back button.
+      page.locator('.page-categorias .tree-row').first().click(),
     '.page-subcategorias.top',
   ),
   visit('Promotions', ['Promocoes/'], (page) => fromMenu(page, 'Promoções'), '.page-promocoes.top'),

@@ -1,5 +1,6 @@
 import type { ScreenRegistry } from '../shell/view/screen-view';
 import { screenKind } from '../shell/view/screen-view';
+import { withKeptViews } from '../shell/view/view-loading';
 import { CLASSIFIED_SCREENS } from './classifieds/kinds';
 import { EVENT_SCREENS } from './events/kinds';
 import { GALLERY_SCREENS } from './galleries/kinds';
@@ -12,8 +13,9 @@ import { WelcomePage } from './welcome/welcome-page';
 import { WelcomeView } from './welcome/welcome-view';
 
 // View models are small and load with the app; each other view (and what it needs: carousels,
-// virtual lists, the sanitizer) loads when its screen first opens.
-export const SCREENS: ScreenRegistry = {
+// virtual lists, the sanitizer) loads in idle time once the city list is shown, or when its
+// screen first opens if that comes sooner.
+export const SCREENS: ScreenRegistry = withKeptViews({
   WelcomePage: screenKind({
     create: (ctx) => new WelcomePage(ctx),
     // The city choice is the first screen: its view ships with the app.
@@ -30,4 +32,4 @@ export const SCREENS: ScreenRegistry = {
   ...CLASSIFIED_SCREENS,
   ...GALLERY_SCREENS,
   ...VIDEO_SCREENS,
-};
+});

@@ -20,6 +20,17 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     expect(await page.locator('.loading-box').count()).toBe(0);
   });
 
+  it('asks for the city list once: the page’s preload answers the app’s own request', async () => {
+    const before = session.app().server.requests.length;
+    const phone = await session.open();
+    const { page } = phone;
+    await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.getByRole('radio').first().waitFor();
+    const sent = session.app().server.requests.slice(before);
+    expect(sent.filter((r) => r.startsWith('Franquias/'))).toHaveLength(1);
+    expect(phone.consoleLines.some((line) => /preload/i.test(line))).toBe(false);
+  });
+
   it('choosing a city stores it and shows that city home screen with all its blocks', async () => {
     const phone = await session.open();
     const { page } = phone;

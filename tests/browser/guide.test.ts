@@ -209,4 +209,29 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await page.waitForTimeout(600);
     await phone.screenshot('guide-12-2400-fim');
   });
+
+  it('back from a company, the long list is where it was scrolled, its rows drawn', async () => {
+    const phone = await session.open();
+    const { page } = phone;
+    await chooseCity(page, 'São José dos Campos');
+    await page.locator('.page-home').getByRole('button', { name: 'Delivery' }).click();
+    const list = page.locator('.screen.top.page-listaempresas');
+    await list.locator('.company-row').first().waitFor();
+    await scrollTo(page, 60_000);
+    // Row 752 starts 160 px below the top of the visible part.
+    const row = list.locator('li[data-index="752"] .company-row');
+    const name = await row.textContent();
+    await row.click();
+    await page.locator('.screen.top.page-empresa').waitFor();
+    await top(page).getByRole('button', { name: 'Voltar' }).first().click();
+    await list.waitFor();
+    expect(await list.locator('.content').evaluate((el) => el.scrollTop)).toBe(60_000);
+    const shown = await page.evaluate(() => {
+      const content = document.querySelector('.screen.top .content');
+      const box = content?.getBoundingClientRect();
+      const hit = box && document.elementFromPoint(box.left + 200, box.top + 200);
+      return hit?.closest('.company-row')?.textContent;
+    });
+    expect(shown).toBe(name);
+  });
 });

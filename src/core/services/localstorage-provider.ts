@@ -2,6 +2,7 @@ import type { Logger } from '../../platform/console';
 import type { Pending } from '../../platform/pending';
 import type { KeyValueStore } from '../../platform/storage';
 import { type ApiGateway, CITY_KEY } from '../api-gateway';
+import { CITY_LIST_PATH } from '../city-list-address';
 import { textOf } from '../fields';
 import type { SiteConfig } from '../site-config';
 import { ApiService } from './api-service';
@@ -22,7 +23,7 @@ export class LocalstorageProvider extends ApiService {
   /** Wipes the stored city first: the city list is where a city is chosen again. */
   ListaFranquias(): Pending<unknown> {
     this.clearStorage();
-    return this.api.getJson(`${this.urlsite}Franquias/`);
+    return this.api.getJson(`${this.urlsite}${CITY_LIST_PATH}`);
   }
 
   clearStorage(): Pending<void> {

@@ -6,7 +6,7 @@ export type FetchFunction = (url: string, init: RequestInit) => Promise<Response
 
 // Called as a plain function: a bare reference to `window.fetch` called as a method of another
 // object throws "Illegal invocation".
-const browserFetch: FetchFunction = (url, init) => fetch(url, init);
+export const browserFetch: FetchFunction = (url, init) => fetch(url, init);
 
 /** GET requests over `fetch`; each answer or failure completes as a task of the UI thread. */
 export class FetchHttp implements HttpClient {

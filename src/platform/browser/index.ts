@@ -1,13 +1,14 @@
 import type { Platform } from '../index';
 import { BrowserThread } from './browser-thread';
 import { ConsoleLogger } from './console-logger';
-import { FetchHttp } from './fetch-http';
+import { browserFetch, FetchHttp } from './fetch-http';
 import { WindowOpenBrowser } from './in-app-browser';
 import { LocalStore } from './local-store';
 import { BrowserHistory } from './navigation-history';
 import { BrowserNetwork } from './network';
 import { OverlayStore } from './overlays';
 import { BrowserPlatformInfo } from './platform-info';
+import { preloadAwareFetch } from './preloaded-fetch';
 import { BrowserPushClient } from './push-client';
 import { WebShareSheet } from './share-sheet';
 import { ThemeColorStatusBar } from './status-bar';
@@ -28,7 +29,7 @@ export function createBrowserPlatform(options: { requestRender: () => void }): B
   const push = new BrowserPushClient(thread);
   const platform: Platform = {
     thread,
-    http: new FetchHttp(thread),
+    http: new FetchHttp(thread, preloadAwareFetch(document, browserFetch)),
     storage: new LocalStore(thread, logger),
     network: new BrowserNetwork(),
     platform: new BrowserPlatformInfo(thread),

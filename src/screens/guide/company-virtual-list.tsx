@@ -1,3 +1,5 @@
+import { Component } from 'preact';
+import { useMemo, useRef } from 'preact/hooks';
 import type { Empresa } from '../../core/records';
 import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct } from '../../shell/view/app-context';
@@ -13,26 +15,45 @@ export interface CompanyVirtualListProps {
   readonly onTap: (empresa: Empresa) => void;
 }
 
+interface ListRowProps {
+  readonly empresa: Empresa;
+  readonly name: 'html' | 'text';
+  readonly tap: (empresa: Empresa) => void;
+}
+
+/**
+ * One row, which renders again only for another company (a record never changes once
+ * answered): the list's renders while scrolling leave the rows that stay untouched.
+ */
+class ListRow extends Component<ListRowProps> {
+  override shouldComponentUpdate(next: ListRowProps): boolean {
+    const { empresa, name, tap } = this.props;
+    return next.empresa !== empresa || next.name !== name || next.tap !== tap;
+  }
+
+  override render() {
+    const { empresa, name, tap } = this.props;
+    return <CompanyRow empresa={empresa} name={name} spinner onTap={() => tap(empresa)} />;
+  }
+}
+
 /** Company rows in a virtual list: only the rows near the visible area exist. */
 export function CompanyVirtualList(props: CompanyVirtualListProps) {
   const act = useAct();
+  const latest = useRef(props);
+  latest.current = props;
+  // One handler for every row, so that scrolling renders no row twice.
+  const tap = useMemo(() => act((empresa: Empresa) => latest.current.onTap(empresa)), [act]);
   return (
     <VirtualList<Empresa>
       label="Empresas"
       items={props.empresas}
       scrollElement={props.scrollElement}
-      approxItemHeight="80px"
+      itemHeight="80px"
       approxHeaderHeight="150px"
       approxFooterHeight="0px"
       bufferRatio={props.bufferRatio}
-      renderItem={(empresa) => (
-        <CompanyRow
-          empresa={empresa}
-          name={props.name}
-          spinner
-          onTap={act(() => props.onTap(empresa))}
-        />
-      )}
+      renderItem={(empresa) => <ListRow empresa={empresa} name={props.name} tap={tap} />}
     />
   );
 }

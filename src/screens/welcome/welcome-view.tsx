@@ -1,8 +1,9 @@
 import { mdiMapMarker } from '@mdi/js';
+import { useEffect } from 'preact/hooks';
 import { textOf } from '../../core/fields';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
-import { useAct } from '../../shell/view/app-context';
+import { useAct, useApp } from '../../shell/view/app-context';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { WelcomePage } from './welcome-page';
 import './welcome.css';
@@ -10,6 +11,12 @@ import './welcome.css';
 /** The city choice over its background picture. */
 export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   const act = useAct();
+  const { preloadScreens } = useApp();
+  const listed = page.franquias.length > 0;
+  // The city list is usable: the next screens' code can come while the user chooses.
+  useEffect(() => {
+    if (listed) preloadScreens?.();
+  }, [listed, preloadScreens]);
   const options = page.franquias.map((franquia) => ({
     value: franquia.idFranquia,
     label: textOf(franquia.cidade),

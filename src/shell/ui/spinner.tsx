@@ -11,14 +11,13 @@ function classes(base: string, light: boolean | undefined, extra: string | undef
 }
 
 /**
- * The small three-dot activity indicator. Purely visual: whatever it waits for is announced (or
+ * The small three-dot activity indicator: the inner span and the two pseudo-elements around it
+ * (one element fewer per dot, which counts in list rows that each show one). Purely visual: whatever it waits for is announced (or
  * not) by its owner, so it is hidden from screen readers.
  */
 export function DotsSpinner({ class: className, light }: SpinnerProps) {
   return (
     <span class={classes('ui-dots', light, className)} aria-hidden="true">
-      <span />
-      <span />
       <span />
     </span>
   );

@@ -165,6 +165,16 @@ describe('VirtualList', () => {
     expect(spacerHeight()).toBe(`${10_000 * 80}px`);
   });
 
+  it.each([
+    ['fixed rows skip their contents while off screen', { itemHeight: 80 }, true],
+    ['measured rows are always laid out', { approxItemHeight: '80px' }, false],
+  ] as const)('%s', (_case, props, skipped) => {
+    rowHeightOf = () => 80;
+    show(props);
+    const row = screen.getAllByRole('listitem')[0];
+    expect(row?.classList.contains('ui-virtual-list__row--fixed')).toBe(skipped);
+  });
+
   it('lays out measured rows of varying height, estimating the others', () => {
     rowHeightOf = (index) => (index % 2 === 0 ? 100 : 50);
     show({ approxItemHeight: '80px', bufferRatio: 1 });
@@ -198,6 +208,34 @@ describe('VirtualList', () => {
     listTop = 800;
     act(() => FakeResizeObserver.resize(above));
     expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 5));
+  });
+
+  it('reads its place in the scrolling content only when that may have changed, not while scrolling', () => {
+    listTop = 600;
+    const { rerender } = show({ itemHeight: '40px', bufferRatio: 1 });
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    scrollTo(1000);
+    scrollTo(3000);
+    expect(reads).not.toHaveBeenCalled();
+    rerender(list({ itemHeight: '40px', bufferRatio: 1 }));
+    expect(reads).toHaveBeenCalled();
+  });
+
+  it('reads its place again when a piece of the scrolling content goes, not on a render with the same items', async () => {
+    const items = numbers(10_000);
+    listTop = 600;
+    const { rerender } = show({ itemHeight: '40px', bufferRatio: 1, items });
+    const above = document.createElement('div');
+    scroller.prepend(above);
+    scrollTo(1000);
+    await vi.waitFor(() => expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 10)));
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rerender(list({ itemHeight: '40px', bufferRatio: 1, items }));
+    expect(reads).not.toHaveBeenCalled();
+
+    listTop = 0;
+    above.remove();
+    await vi.waitFor(() => expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 25)));
   });
 
   it('numbers its rows within the whole list for screen readers', () => {

@@ -55,30 +55,47 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
- * Follows the list's offset within the scrolling element. It is read after every render, and
- * whenever a piece of the scrolling content changes size (a panel above the list whose image
- * arrives, a spacer row that appears).
+ * Follows the list's offset within the scrolling element. It is read when the owner gives the
+ * list new items (what stands above may have changed with them), when a piece of the scrolling
+ * content comes, goes (a spacer row, a no-result panel) or changes size (a panel above the list
+ * whose image arrives), and never in the list's own renders while scrolling, nor when its
+ * screen is merely covered or shown again: reading it forces a layout.
  */
 function useScrollMargin(
   list: { readonly current: HTMLElement | null },
   scrollElement: () => HTMLElement | null,
+  items: unknown,
 ): number {
   const [margin, setMargin] = useState(0);
-  const observer = useRef<ResizeObserver | null>(null);
   const measure = useRef(() => {});
   measure.current = () => {
     const scroller = scrollElement();
     if (list.current && scroller) setMargin(offsetWithin(list.current, scroller));
   };
   useLayoutEffect(() => {
-    measure.current();
     const scroller = scrollElement();
     if (!scroller || typeof ResizeObserver === 'undefined') return;
-    observer.current ??= new ResizeObserver(() => measure.current());
-    // Observing is idempotent, so pieces that appeared since the last render join in.
-    for (const child of scroller.children) observer.current.observe(child);
-  });
-  useLayoutEffect(() => () => observer.current?.disconnect(), []);
+    const resized = new ResizeObserver(() => measure.current());
+    const watchPieces = () => {
+      // Observing is idempotent: only pieces that just appeared join in.
+      for (const child of scroller.children) resized.observe(child);
+    };
+    watchPieces();
+    const added =
+      typeof MutationObserver === 'undefined'
+        ? undefined
+        : new MutationObserver(() => {
+            watchPieces();
+            measure.current();
+          });
+    added?.observe(scroller, { childList: true });
+    return () => {
+      resized.disconnect();
+      added?.disconnect();
+    };
+  }, [scrollElement]);
+  // New items are the signal to read it again.
+  useLayoutEffect(() => measure.current(), [items]);
   return margin;
 }
 
@@ -93,7 +110,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const latest = useRef(props);
   latest.current = props;
 
-  const scrollMargin = useScrollMargin(list, props.scrollElement);
+  const scrollMargin = useScrollMargin(list, props.scrollElement, items);
   const rowHeight = pixels(itemHeight ?? approxItemHeight);
   const fixedHeight = itemHeight !== undefined;
   const rangeExtractor = useMemo(() => bufferedRange(bufferRatio), [bufferRatio]);
@@ -140,7 +157,11 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
             key={row.key}
             ref={fixedHeight ? undefined : virtualizer.measureElement}
             data-index={row.index}
-            class="ui-virtual-list__row"
+            class={
+              fixedHeight
+                ? 'ui-virtual-list__row ui-virtual-list__row--fixed'
+                : 'ui-virtual-list__row'
+            }
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
             style={{

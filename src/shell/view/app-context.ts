@@ -1,11 +1,14 @@
 import { createContext } from 'preact';
-import { useContext } from 'preact/hooks';
+import { useContext, useMemo } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
 
 export interface AppViewContext {
   readonly deps: AppDeps;
   readonly root: AppRoot | undefined;
+  /** Starts loading every screen's view in idle time; the first screen calls it once it is
+   * usable (later calls do nothing). */
+  readonly preloadScreens?: () => void;
 }
 
 export const AppContext = createContext<AppViewContext | undefined>(undefined);
@@ -28,7 +31,12 @@ export interface Act {
 export function useAct(): Act {
   const { deps } = useApp();
   const thread = deps.platform.thread;
-  return (<E>(handler: (event: E) => void) =>
-    (event: E) =>
-      thread.run(() => handler(event))) as Act;
+  // The same function while the thread is the same, so that memoized views can depend on it.
+  return useMemo(
+    () =>
+      (<E>(handler: (event: E) => void) =>
+        (event: E) =>
+          thread.run(() => handler(event))) as Act,
+    [thread],
+  );
 }

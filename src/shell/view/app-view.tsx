@@ -1,4 +1,4 @@
-import { useMemo } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
 import { AppContext } from './app-context';
@@ -6,6 +6,7 @@ import { type OverlayState, OverlaysView } from './overlays-view';
 import { ScreenLayer } from './screen-layer';
 import type { ScreenRegistry } from './screen-view';
 import { SideMenu } from './side-menu';
+import { browserIdle, preloadViews } from './view-loading';
 
 export interface AppViewProps {
   readonly deps: AppDeps;
@@ -19,11 +20,23 @@ export function AppView(props: AppViewProps) {
   const { deps, root, registry } = props;
   const stack = deps.nav.stack;
   // A stable context value, so that hidden screens are not re-rendered through the context.
-  const context = useMemo(() => ({ deps, root }), [deps, root]);
+  // The first screen is usable: the menu's entries and the later screens' views come in idle
+  // time.
+  const [warm, setWarm] = useState(false);
+  const context = useMemo(() => {
+    let preloading = false;
+    const preloadScreens = () => {
+      if (preloading) return;
+      preloading = true;
+      browserIdle(() => setWarm(true));
+      preloadViews(registry);
+    };
+    return { deps, root, preloadScreens };
+  }, [deps, root, registry]);
   return (
     <AppContext.Provider value={context}>
       <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
-        <SideMenu root={root} />
+        <SideMenu root={root} drawn={warm} />
         <div class="nav-container">
           {stack.map((entry, index) => (
             <ScreenLayer

@@ -1,9 +1,7 @@
-import { mdiPhone } from '@mdi/js';
 import { companyRowPicture } from '../../core/addresses';
 import { textOf } from '../../core/fields';
 import type { Empresa } from '../../core/records';
 import { RichText } from '../rich-text/rich-text';
-import { Icon } from '../ui/icon';
 import { LazyImage } from '../ui/lazy-image';
 import { useApp } from './app-context';
 import { plainText } from './plain-text';
@@ -39,10 +37,7 @@ export function CompanyRow(props: CompanyRowProps) {
         ) : (
           <span class="row-title">{name}</span>
         )}
-        <span class="row-line">
-          <Icon path={mdiPhone} size={14} />
-          <span>{textOf(empresa.tel1)}</span>
-        </span>
+        <span class="row-line row-phone">{textOf(empresa.tel1)}</span>
         <RatingBadge empresa={empresa} />
       </span>
     </button>

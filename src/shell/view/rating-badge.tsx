@@ -1,11 +1,8 @@
-import { mdiStar } from '@mdi/js';
 import { ratingBadge } from '../../core/addresses';
 import type { Empresa } from '../../core/records';
-import { Icon } from '../ui/icon';
 
-const STARS = [1, 2, 3, 4, 5];
-
-/** Five gold stars, five grey stars, or nothing: never both. */
+/** Five gold stars, five grey stars, or nothing: never both. The stars are the badge's own
+ * background (one element per row, not ten). */
 export function RatingBadge(props: { readonly empresa: Empresa }) {
   const badge = ratingBadge(props.empresa);
   if (!badge) return null;
@@ -15,10 +12,6 @@ export function RatingBadge(props: { readonly empresa: Empresa }) {
       class={`rating-badge ${badge}`}
       role="img"
       aria-label={gold ? 'Avaliação: cinco estrelas' : 'Ainda sem avaliação'}
-    >
-      {STARS.map((n) => (
-        <Icon key={n} path={mdiStar} size={14} color={gold ? '#e8a20b' : '#ccc'} />
-      ))}
-    </span>
+    />
   );
 }

@@ -58,6 +58,19 @@ describe('side menu view', () => {
     expect(entry('Diversos')).toBeTruthy();
   });
 
+  it('shows the news categories that arrive after it was drawn', () => {
+    const t = createTestApp({ registry: registryWithStubs(['NoticiasPage']) });
+    t.root.showRootView();
+    t.chooseCity('7');
+    t.thread.run(() => t.root.goHome());
+    renderApp(t);
+    t.thread.run(() => t.menu.open());
+    fireEvent.click(entry('Notícias'));
+    expect(screen.queryByRole('button', { name: 'Turismo', hidden: true })).toBeNull();
+    t.http.answer('CatNoticias', [{ id: 2, nome: 'Turismo' }]);
+    expect(entry('Turismo')).toBeTruthy();
+  });
+
   it('a news category closes the menu and becomes the only screen', () => {
     const { t } = appWithMenu();
     fireEvent.click(entry('Notícias'));
