@@ -97,6 +97,9 @@ const TOUR: readonly Visit[] = [
       page.locator('.page-categorias .tree-row').first().click(),
     '.page-subcategorias.top',
   ),
+  // Both guide screens are pushed: back to a screen with the menu button.
+  visit('Back to the categories', [], back, '.page-categorias.top'),
+  visit('Back home', [], back, '.page-home.top'),
   visit('Promotions', ['Promocoes/'], (page) => fromMenu(page, 'Promoções'), '.page-promocoes.top'),
   visit('News (first category)', ['Noticias/'], firstNewsCategory, '.page-noticias.top'),
   visit(
