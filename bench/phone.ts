@@ -79,6 +79,12 @@ export async function launchPhones(): Promise<Phones> {
         route.fulfill({ contentType: 'image/jpeg', body: thumbnail }),
       );
       await context.addInitScript(installProbe);
+      // The DevTools client that drives the page is sent a preview of every object passed to
+      // console.log (the app logs each decoded answer: 10,000 records for the big list), which
+      // a phone, with no debugger attached, never builds. Errors and warnings still go out.
+      await context.addInitScript(() => {
+        console.log = () => {};
+      });
       if (startup) {
         await context.addInitScript(({ selector, count }) => {
           window.__benchStartup = window.__bench.arrival(selector, count, false);

@@ -6,7 +6,14 @@ import {
   openAppList,
   openBaselineList,
 } from '../scenarios/company-list';
-import { FRAME_BUDGET_MS, type ScrollSample, scrollToBottom } from '../scenarios/scroll';
+import {
+  FLING,
+  FRAME_BUDGET_MS,
+  type ScrollPath,
+  type ScrollSample,
+  scrollList,
+  TOP_TO_BOTTOM,
+} from '../scenarios/scroll';
 import { median } from '../stats';
 
 const FIRST_ROWS_RATIO = 1.25;
@@ -26,19 +33,36 @@ interface ListRuns {
   readonly baseline: ListSample[];
   readonly appScroll: ScrollSample[];
   readonly baselineScroll: ScrollSample[];
+  readonly appFling: ScrollSample[];
+  readonly baselineFling: ScrollSample[];
 }
 
+const APP_SCROLLER = '.page-listaempresas .content';
+const BASELINE_SCROLLER = '.content';
+
 async function listRuns(ctx: BenchContext, cpuRate: number, city: BenchCity, scroll: boolean) {
-  const runs: ListRuns = { app: [], baseline: [], appScroll: [], baselineScroll: [] };
+  const runs: ListRuns = {
+    app: [],
+    baseline: [],
+    appScroll: [],
+    baselineScroll: [],
+    appFling: [],
+    baselineFling: [],
+  };
   for (let run = 0; run < ctx.runs; run++) {
     const app = await openAppList(ctx, cpuRate, city);
     runs.app.push(app.sample);
-    if (scroll)
-      runs.appScroll.push(await scrollToBottom(app.phone, '.page-listaempresas .content'));
+    if (scroll) {
+      runs.appFling.push(await scrollList(app.phone, APP_SCROLLER, FLING));
+      runs.appScroll.push(await scrollList(app.phone, APP_SCROLLER, TOP_TO_BOTTOM));
+    }
     await app.phone.close();
     const baseline = await openBaselineList(ctx, cpuRate, city);
     runs.baseline.push(baseline.sample);
-    if (scroll) runs.baselineScroll.push(await scrollToBottom(baseline.phone, '.content'));
+    if (scroll) {
+      runs.baselineFling.push(await scrollList(baseline.phone, BASELINE_SCROLLER, FLING));
+      runs.baselineScroll.push(await scrollList(baseline.phone, BASELINE_SCROLLER, TOP_TO_BOTTOM));
+    }
     await baseline.phone.close();
   }
   return runs;
@@ -54,16 +78,25 @@ function percent(value: number): string {
   return `${(value * 100).toFixed(1)} %`;
 }
 
-function scrollRows(runs: ListRuns, city: BenchCity): TableRow[] {
-  const longest = mid(runs.appScroll, (s) => s.longestFrameMs);
-  const longestBase = mid(runs.baselineScroll, (s) => s.longestFrameMs);
-  const share = mid(runs.appScroll, (s) => s.longFrames / Math.max(s.frames, 1));
-  const shareBase = mid(runs.baselineScroll, (s) => s.longFrames / Math.max(s.frames, 1));
-  const frames = mid(runs.appScroll, (s) => s.frames);
+function pathName(path: ScrollPath, companies: number): string {
+  return path.kind === 'fling'
+    ? `Fling over ${companies} companies, ${path.px} px (one row) per frame for ${path.frames} frames`
+    : `Scrolling ${companies} companies top to bottom in ${path.frames} frames (the scroll bar dragged down)`;
+}
+
+function scrollRows(
+  app: readonly ScrollSample[],
+  baseline: readonly ScrollSample[],
+  what: string,
+): TableRow[] {
+  const longest = mid(app, (s) => s.longestFrameMs);
+  const longestBase = mid(baseline, (s) => s.longestFrameMs);
+  const share = mid(app, (s) => s.longFrames / Math.max(s.frames, 1));
+  const shareBase = mid(baseline, (s) => s.longFrames / Math.max(s.frames, 1));
   return [
     {
       figure: 4,
-      what: `Scrolling ${city.companies} companies top to bottom, one screen per frame (${Math.round(frames)} frames): longest animation frame`,
+      what: `${what}, 4× CPU: longest animation frame`,
       app: ms(longest),
       baseline: ms(longestBase),
       ratio: times(longest, longestBase),
@@ -132,7 +165,10 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
       },
     );
     if (isScrolled) {
-      scroll.push(...scrollRows(runs, city));
+      scroll.push(
+        ...scrollRows(runs.appFling, runs.baselineFling, pathName(FLING, n)),
+        ...scrollRows(runs.appScroll, runs.baselineScroll, pathName(TOP_TO_BOTTOM, n)),
+      );
       ctx.progress(`company list of ${city.companies} at 6× CPU`);
       const slow = await listRuns(ctx, 6, city, false);
       const slowFirst = mid(slow.app, (s) => s.firstRowsMs);

@@ -1,6 +1,6 @@
 import type { BenchPhone } from '../phone';
 
-/** What scrolling a list from top to bottom gave. */
+/** What scrolling a list gave. */
 export interface ScrollSample {
   readonly longestFrameMs: number;
   readonly frames: number;
@@ -11,14 +11,27 @@ export interface ScrollSample {
  * slack for the timer's jitter. */
 export const FRAME_BUDGET_MS = 16.7;
 const JITTER_MS = 2;
-/** Top to bottom in this many frames, whatever the list's length: a fast fling held to the
- * end, in which every frame brings rows that were not there before. */
-export const SCROLL_FRAMES = 120;
 
-/** Scrolls the element matching `selector` from top to bottom in `SCROLL_FRAMES` equal steps. */
-export async function scrollToBottom(phone: BenchPhone, selector: string): Promise<ScrollSample> {
+/** How a scenario moves the list: one `scrollTop` step per animation frame. */
+export type ScrollPath =
+  /** Top to bottom in this many equal steps, whatever the list's length: the scroll bar
+   * dragged to the end, every frame bringing rows that were not there before. */
+  | { readonly kind: 'top-to-bottom'; readonly frames: number }
+  /** A steady fling from the top: `px` per frame for `frames` frames. */
+  | { readonly kind: 'fling'; readonly px: number; readonly frames: number };
+
+export const TOP_TO_BOTTOM: ScrollPath = { kind: 'top-to-bottom', frames: 120 };
+/** One 80 px row per frame (4,800 px/s at 60 Hz): a brisk fling on a phone. */
+export const FLING: ScrollPath = { kind: 'fling', px: 80, frames: 300 };
+
+/** Scrolls the element matching `selector` along `path`, counting frames as it goes. */
+export async function scrollList(
+  phone: BenchPhone,
+  selector: string,
+  path: ScrollPath,
+): Promise<ScrollSample> {
   return phone.page.evaluate(
-    async ([scrollerSelector, budget, steps]) => {
+    async ([scrollerSelector, budget, how]) => {
       const scroller = document.querySelector<HTMLElement>(scrollerSelector);
       if (!scroller) throw new Error(`${scrollerSelector} is missing`);
       scroller.scrollTop = 0;
@@ -26,15 +39,17 @@ export async function scrollToBottom(phone: BenchPhone, selector: string): Promi
       const from = performance.now();
       const counter = window.__bench.countFrames(budget);
       const distance = scroller.scrollHeight - scroller.clientHeight;
+      const at = (step: number) =>
+        how.kind === 'fling' ? how.px * step : (distance * step) / how.frames;
       await new Promise<void>((resolve) => {
         let done = 0;
         const step = () => {
-          if (done === steps) {
+          if (done === how.frames) {
             resolve();
             return;
           }
           done++;
-          scroller.scrollTop = (distance * done) / steps;
+          scroller.scrollTop = at(done);
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
@@ -48,6 +63,6 @@ export async function scrollToBottom(phone: BenchPhone, selector: string): Promi
         longFrames: frames.longFrames,
       };
     },
-    [selector, FRAME_BUDGET_MS + JITTER_MS, SCROLL_FRAMES] as const,
+    [selector, FRAME_BUDGET_MS + JITTER_MS, path] as const,
   );
 }
