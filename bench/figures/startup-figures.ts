@@ -6,6 +6,8 @@ import { median } from '../stats';
 
 const BYTES_BUDGET = 60 * 1024;
 const STARTUP_RATIO = 1.25;
+/** V8 keeps a module's compiled code from its second run on: the third uses it. */
+const WARM_LAUNCHES = 3;
 
 async function cityCount(ctx: BenchContext): Promise<number> {
   const answer: unknown = await (await fetch(`${ctx.appUrl}api/Franquias/`)).json();
@@ -14,7 +16,7 @@ async function cityCount(ctx: BenchContext): Promise<number> {
 }
 
 /** App and baseline started in turn, `ctx.runs` times each, at one CPU rate. */
-async function startups(ctx: BenchContext, cpuRate: number, count: number) {
+async function startups(ctx: BenchContext, cpuRate: number, count: number, launches = 1) {
   const app: StartupPage = { url: ctx.appUrl, selector: '.page-welcome input[type=radio]' };
   const baseline: StartupPage = {
     url: `${ctx.baselineUrl}select.html`,
@@ -23,8 +25,8 @@ async function startups(ctx: BenchContext, cpuRate: number, count: number) {
   const apps: StartupSample[] = [];
   const baselines: StartupSample[] = [];
   for (let run = 0; run < ctx.runs; run++) {
-    apps.push(await startOnce(ctx.phones, cpuRate, app, count));
-    baselines.push(await startOnce(ctx.phones, cpuRate, baseline, count));
+    apps.push(await startOnce(ctx.phones, cpuRate, app, count, launches));
+    baselines.push(await startOnce(ctx.phones, cpuRate, baseline, count, launches));
   }
   return { apps, baselines };
 }
@@ -73,5 +75,17 @@ export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
       met: cpuRate === 4 ? app <= baseline * STARTUP_RATIO : undefined,
     });
   }
+  ctx.progress('start-up at 4× CPU, third launch');
+  const warm = await startups(ctx, 4, count, WARM_LAUNCHES);
+  const warmApp = median(warm.apps.map((s) => s.ms));
+  const warmBaseline = median(warm.baselines.map((s) => s.ms));
+  timing.push({
+    figure: 2,
+    what: `… the same at the ${WARM_LAUNCHES}rd launch in one phone (caches warm, as an installed app's), 4× CPU`,
+    app: ms(warmApp),
+    baseline: ms(warmBaseline),
+    ratio: times(warmApp, warmBaseline),
+    target: 'report',
+  });
   return [...rows, ...timing];
 }

@@ -13,24 +13,33 @@ export interface StartupPage {
   readonly selector: string;
 }
 
-/** Opens `page` on a fresh phone and waits for `count` city options. */
+/** Opens `page` on a fresh phone and waits for `count` city options; with `launches` over 1,
+ * loads it that many times in the same phone and measures the last load, whose HTTP and
+ * compiled-code caches are warm, as an installed app's are from its second launch on. */
 export async function startOnce(
   phones: Phones,
   cpuRate: number,
   target: StartupPage,
   count: number,
+  launches = 1,
 ): Promise<StartupSample> {
   const phone = await phones.open(cpuRate, { selector: target.selector, count });
   try {
-    const files: string[] = [];
+    let files: string[] = [];
     phone.page.on('response', (response) => {
       const type = response.request().resourceType();
       if (type === 'script' || type === 'stylesheet') files.push(new URL(response.url()).pathname);
     });
-    await phone.page.goto(target.url);
-    const arrival = await phone.page.evaluate(() => window.__benchStartup);
-    if (!arrival) throw new Error(`${target.url}: the start-up watch did not run`);
-    return { ms: arrival.freeAt, files: [...files] };
+    let arrival: { freeAt: number } | undefined;
+    for (let launch = 0; launch < launches; launch++) {
+      files = [];
+      await phone.page.goto(target.url);
+      arrival = await phone.page.evaluate(() => window.__benchStartup);
+      if (!arrival) throw new Error(`${target.url}: the start-up watch did not run`);
+      // V8 keeps a script's compiled code once it has run and the page has been idle a while.
+      if (launch < launches - 1) await phone.page.waitForTimeout(1500);
+    }
+    return { ms: arrival?.freeAt ?? Number.NaN, files: [...files] };
   } finally {
     await phone.close();
   }
