@@ -1,16 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import {
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  chromium,
-  type Page,
-} from 'playwright-core';
-import { findChromium } from '../tests/browser/support/find-chromium';
-import { CHROMIUM_FLAGS } from '../tests/browser/support/open-phone';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium, PHONE_CONTEXT } from '../tests/browser/support/open-phone';
 import { REPO_ROOT } from '../tests/browser/support/repo-paths';
-import { type Arrival, installProbe } from './page-probe';
+import { installProbe } from './page-probe';
 
 /** A fresh phone-sized page (its own cache and storage) with the CPU slowed down. */
 export interface BenchPhone {
@@ -58,23 +51,12 @@ const THUMBNAILS = /\/arquivos\/guia-comercial\/[^/]+\/thumb\//;
 
 /** One headless Chromium for the whole bench; each `open` is a new, empty phone in it. */
 export async function launchPhones(): Promise<Phones> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  }
-  const args = process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS;
-  const browser: Browser = await chromium.launch({ executablePath, args });
+  const browser: Browser = await launchChromium();
   const thumbnail = await readFile(join(REPO_ROOT, 'assets', 'img', 'ondeficar.jpg'));
   return {
     version: `Chromium ${browser.version()}`,
     async open(cpuRate, startup) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       await context.route(THUMBNAILS, (route) =>
         route.fulfill({ contentType: 'image/jpeg', body: thumbnail }),
       );
@@ -98,10 +80,4 @@ export async function launchPhones(): Promise<Phones> {
     },
     close: () => browser.close(),
   };
-}
-
-/** Milliseconds from `from` to the paint that showed an arrival (or, without one, to when the
- * main thread was free again after it). */
-export function untilShown(arrival: Arrival, from: number): number {
-  return (arrival.paintAt ?? arrival.freeAt) - from;
 }

@@ -14,27 +14,3 @@ export async function repeat<T>(runs: number, measure: (run: number) => Promise<
   for (let run = 0; run < runs; run++) samples.push(await measure(run));
   return samples;
 }
-
-/** A median of app samples beside the median of their baseline samples, taken in turn. */
-export interface Paired {
-  readonly app: number;
-  readonly baseline: number;
-}
-
-/**
- * Measures the app and its baseline in turn (app, baseline, app, …), so that a machine that
- * slows down for a while slows both, and gives the medians.
- */
-export async function paired(
-  runs: number,
-  app: (run: number) => Promise<number>,
-  baseline: (run: number) => Promise<number>,
-): Promise<Paired> {
-  const apps: number[] = [];
-  const baselines: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    apps.push(await app(run));
-    baselines.push(await baseline(run));
-  }
-  return { app: median(apps), baseline: median(baselines) };
-}

@@ -1,4 +1,5 @@
 import type { BenchContext } from '../context';
+import type { BenchPhone } from '../phone';
 import { mb, ms, type TableRow, times } from '../report';
 import {
   type BenchCity,
@@ -28,42 +29,45 @@ export const CITIES: readonly BenchCity[] = [
 ];
 export const SCROLL_CITY = CITIES[1] as BenchCity;
 
+/** One side's samples: the list opened, then (for the scrolled city) flung and dragged. */
+interface SideRuns {
+  readonly lists: ListSample[];
+  readonly fling: ScrollSample[];
+  readonly drag: ScrollSample[];
+}
+
 interface ListRuns {
-  readonly app: ListSample[];
-  readonly baseline: ListSample[];
-  readonly appScroll: ScrollSample[];
-  readonly baselineScroll: ScrollSample[];
-  readonly appFling: ScrollSample[];
-  readonly baselineFling: ScrollSample[];
+  readonly app: SideRuns;
+  readonly baseline: SideRuns;
 }
 
 const APP_SCROLLER = '.page-listaempresas .content';
 const BASELINE_SCROLLER = '.content';
 
+async function sampleSide(
+  side: SideRuns,
+  opened: { readonly phone: BenchPhone; readonly sample: ListSample },
+  scroller: string,
+  scroll: boolean,
+): Promise<void> {
+  try {
+    side.lists.push(opened.sample);
+    if (scroll) {
+      side.fling.push(await scrollList(opened.phone, scroller, FLING));
+      side.drag.push(await scrollList(opened.phone, scroller, TOP_TO_BOTTOM));
+    }
+  } finally {
+    await opened.phone.close();
+  }
+}
+
 async function listRuns(ctx: BenchContext, cpuRate: number, city: BenchCity, scroll: boolean) {
-  const runs: ListRuns = {
-    app: [],
-    baseline: [],
-    appScroll: [],
-    baselineScroll: [],
-    appFling: [],
-    baselineFling: [],
-  };
+  const side = (): SideRuns => ({ lists: [], fling: [], drag: [] });
+  const runs: ListRuns = { app: side(), baseline: side() };
   for (let run = 0; run < ctx.runs; run++) {
-    const app = await openAppList(ctx, cpuRate, city);
-    runs.app.push(app.sample);
-    if (scroll) {
-      runs.appFling.push(await scrollList(app.phone, APP_SCROLLER, FLING));
-      runs.appScroll.push(await scrollList(app.phone, APP_SCROLLER, TOP_TO_BOTTOM));
-    }
-    await app.phone.close();
+    await sampleSide(runs.app, await openAppList(ctx, cpuRate, city), APP_SCROLLER, scroll);
     const baseline = await openBaselineList(ctx, cpuRate, city);
-    runs.baseline.push(baseline.sample);
-    if (scroll) {
-      runs.baselineFling.push(await scrollList(baseline.phone, BASELINE_SCROLLER, FLING));
-      runs.baselineScroll.push(await scrollList(baseline.phone, BASELINE_SCROLLER, TOP_TO_BOTTOM));
-    }
-    await baseline.phone.close();
+    await sampleSide(runs.baseline, baseline, BASELINE_SCROLLER, scroll);
   }
   return runs;
 }
@@ -125,14 +129,14 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
     ctx.progress(`company list of ${city.companies}`);
     const isScrolled = city === SCROLL_CITY;
     const runs = await listRuns(ctx, 4, city, isScrolled);
-    const first = mid(runs.app, (s) => s.firstRowsMs);
-    const firstBase = mid(runs.baseline, (s) => s.firstRowsMs);
-    const domRows = mid(runs.app, (s) => s.rows);
-    const domRowsBase = mid(runs.baseline, (s) => s.rows);
-    const perRow = mid(runs.app, (s) => s.elements / Math.max(s.rows, 1));
-    const perRowBase = mid(runs.baseline, (s) => s.elements / Math.max(s.rows, 1));
-    const heap = mid(runs.app, (s) => s.heap);
-    const heapBase = mid(runs.baseline, (s) => s.heap);
+    const first = mid(runs.app.lists, (s) => s.firstRowsMs);
+    const firstBase = mid(runs.baseline.lists, (s) => s.firstRowsMs);
+    const domRows = mid(runs.app.lists, (s) => s.rows);
+    const domRowsBase = mid(runs.baseline.lists, (s) => s.rows);
+    const perRow = mid(runs.app.lists, (s) => s.elements / Math.max(s.rows, 1));
+    const perRowBase = mid(runs.baseline.lists, (s) => s.elements / Math.max(s.rows, 1));
+    const heap = mid(runs.app.lists, (s) => s.heap);
+    const heapBase = mid(runs.baseline.lists, (s) => s.heap);
     rowCounts.set(city.id, domRows);
     const n = city.companies;
     rows.push(
@@ -148,8 +152,8 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
       {
         figure: 3,
         what: `${n} companies: rows in the DOM (elements per row; in the document)`,
-        app: `${count(domRows)} (${count(perRow)}; ${count(mid(runs.app, (s) => s.documentElements))})`,
-        baseline: `${count(domRowsBase)} (${count(perRowBase)}; ${count(mid(runs.baseline, (s) => s.documentElements))})`,
+        app: `${count(domRows)} (${count(perRow)}; ${count(mid(runs.app.lists, (s) => s.documentElements))})`,
+        baseline: `${count(domRowsBase)} (${count(perRowBase)}; ${count(mid(runs.baseline.lists, (s) => s.documentElements))})`,
         ratio: times(domRows, domRowsBase),
         target: n === 100_000 ? 'same rows as for 10000' : 'report',
         met: n === 100_000 ? domRows === rowCounts.get(SCROLL_CITY.id) : undefined,
@@ -166,13 +170,13 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
     );
     if (isScrolled) {
       scroll.push(
-        ...scrollRows(runs.appFling, runs.baselineFling, pathName(FLING, n)),
-        ...scrollRows(runs.appScroll, runs.baselineScroll, pathName(TOP_TO_BOTTOM, n)),
+        ...scrollRows(runs.app.fling, runs.baseline.fling, pathName(FLING, n)),
+        ...scrollRows(runs.app.drag, runs.baseline.drag, pathName(TOP_TO_BOTTOM, n)),
       );
       ctx.progress(`company list of ${city.companies} at 6× CPU`);
       const slow = await listRuns(ctx, 6, city, false);
-      const slowFirst = mid(slow.app, (s) => s.firstRowsMs);
-      const slowBase = mid(slow.baseline, (s) => s.firstRowsMs);
+      const slowFirst = mid(slow.app.lists, (s) => s.firstRowsMs);
+      const slowBase = mid(slow.baseline.lists, (s) => s.firstRowsMs);
       at6.push({
         figure: 3,
         what: `${n} companies: tap → first rows painted, 6× CPU`,

@@ -189,13 +189,19 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     expect(ran).toEqual([undefined, undefined]);
   });
 
-  it('2,400 companies scroll to the end with only a few rows built', async () => {
+  /** The 2,400 companies of "Delivery" in São José dos Campos, their first rows drawn. */
+  async function openLongList() {
     const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'São José dos Campos');
     await page.locator('.page-home').getByRole('button', { name: 'Delivery' }).click();
     const list = page.locator('.screen.top.page-listaempresas');
     await list.locator('.company-row').first().waitFor();
+    return { phone, page, list };
+  }
+
+  it('2,400 companies scroll to the end with only a few rows built', async () => {
+    const { phone, page, list } = await openLongList();
     expect(await list.getByRole('list', { name: 'Empresas' }).getAttribute('aria-label')).toBe(
       'Empresas',
     );
@@ -211,12 +217,7 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
   });
 
   it('back from a company, the long list is where it was scrolled, its rows drawn', async () => {
-    const phone = await session.open();
-    const { page } = phone;
-    await chooseCity(page, 'São José dos Campos');
-    await page.locator('.page-home').getByRole('button', { name: 'Delivery' }).click();
-    const list = page.locator('.screen.top.page-listaempresas');
-    await list.locator('.company-row').first().waitFor();
+    const { page, list } = await openLongList();
     await scrollTo(page, 60_000);
     // Row 752 starts 160 px below the top of the visible part.
     const row = list.locator('li[data-index="752"] .company-row');

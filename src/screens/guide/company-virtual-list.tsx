@@ -1,9 +1,9 @@
-import { Component } from 'preact';
 import { useMemo, useRef } from 'preact/hooks';
 import type { Empresa } from '../../core/records';
 import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct } from '../../shell/view/app-context';
 import { CompanyRow } from '../../shell/view/company-row';
+import { memoView } from '../../shell/view/memo-view';
 
 export interface CompanyVirtualListProps {
   readonly empresas: readonly Empresa[];
@@ -25,17 +25,9 @@ interface ListRowProps {
  * One row, which renders again only for another company (a record never changes once
  * answered): the list's renders while scrolling leave the rows that stay untouched.
  */
-class ListRow extends Component<ListRowProps> {
-  override shouldComponentUpdate(next: ListRowProps): boolean {
-    const { empresa, name, tap } = this.props;
-    return next.empresa !== empresa || next.name !== name || next.tap !== tap;
-  }
-
-  override render() {
-    const { empresa, name, tap } = this.props;
-    return <CompanyRow empresa={empresa} name={name} spinner onTap={() => tap(empresa)} />;
-  }
-}
+const ListRow = memoView(function ListRow({ empresa, name, tap }: ListRowProps) {
+  return <CompanyRow empresa={empresa} name={name} spinner onTap={() => tap(empresa)} />;
+});
 
 /** Company rows in a virtual list: only the rows near the visible area exist. */
 export function CompanyVirtualList(props: CompanyVirtualListProps) {

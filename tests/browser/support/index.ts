@@ -5,10 +5,11 @@ export { chooseCity, openMenu, storedValue } from './app-steps';
 export { type BuiltApp, buildApp, freePort } from './build-app';
 export { findChromium } from './find-chromium';
 export {
-  CHROMIUM_FLAGS,
+  launchChromium,
   type OpenedCall,
   type OpenPhoneOptions,
   openPhone,
+  PHONE_CONTEXT,
   type Phone,
   type SharedCall,
 } from './open-phone';

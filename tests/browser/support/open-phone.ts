@@ -56,7 +56,7 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-export const CHROMIUM_FLAGS = [
+const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -64,6 +64,29 @@ export const CHROMIUM_FLAGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/** The phone every browser test and the bench drive: 390×844, pixel ratio 2, touch, pt-BR. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+} as const;
+
+/** Headless Chromium with the flags every run uses; throws a clear error without it. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+  }
+  const args = [
+    ...CHROMIUM_FLAGS,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...extraArgs,
+  ];
+  return chromium.launch({ executablePath, args });
+}
 
 /**
  * Runs in the page before any of its scripts: nothing leaves the page, and every call is kept
@@ -106,24 +129,9 @@ function fileName(name: string): string {
  * Needs Chromium (see findChromium); throws a clear error without it.
  */
 export async function openPhone(url: string, options: OpenPhoneOptions = {}): Promise<Phone> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  }
-  const args = [
-    ...CHROMIUM_FLAGS,
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ...(options.chromiumArgs ?? []),
-  ];
-  const browser = await chromium.launch({ executablePath, args });
+  const browser = await launchChromium(options.chromiumArgs);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     if (options.recordOpenAndShare ?? true) await context.addInitScript(recordOpenAndShare);
     const page = await context.newPage();
     const consoleLines: string[] = [];
