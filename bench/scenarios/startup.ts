@@ -33,9 +33,11 @@ export async function startOnce(
     let arrival: { freeAt: number } | undefined;
     for (let launch = 0; launch < launches; launch++) {
       files = [];
-      await phone.page.goto(target.url);
-      arrival = await phone.page.evaluate(() => window.__benchStartup);
-      if (!arrival) throw new Error(`${target.url}: the start-up watch did not run`);
+      const report = phone.nextStartup();
+      // Nothing is run in the page until it reports: the driver's own scripts would share the
+      // main thread with the start-up being measured.
+      await phone.page.goto(target.url, { waitUntil: 'commit' });
+      arrival = await report;
       // V8 keeps a script's compiled code once it has run and the page has been idle a while.
       if (launch < launches - 1) await phone.page.waitForTimeout(1500);
     }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
 import { AppContext } from './app-context';
@@ -20,8 +20,7 @@ export function AppView(props: AppViewProps) {
   const { deps, root, registry } = props;
   const stack = deps.nav.stack;
   // A stable context value, so that hidden screens are not re-rendered through the context.
-  // The first screen is usable: the menu's entries and the later screens' views come in idle
-  // time.
+  // The first screen is usable: the menu and the later screens' views come in idle time.
   const [warm, setWarm] = useState(false);
   const context = useMemo(() => {
     let preloading = false;
@@ -33,10 +32,15 @@ export function AppView(props: AppViewProps) {
     };
     return { deps, root, preloadScreens };
   }, [deps, root, registry]);
+  // A closed menu shows nothing and cannot open on the first screen: it comes in the first idle
+  // time, or as soon as it opens, and then stays.
+  const menuMounted = useRef(false);
+  menuMounted.current ||= warm || deps.platform.menu.isOpen();
+  const { overlays } = props;
   return (
     <AppContext.Provider value={context}>
       <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
-        <SideMenu root={root} drawn={warm} />
+        {menuMounted.current && <SideMenu root={root} />}
         <div class="nav-container">
           {stack.map((entry, index) => (
             <ScreenLayer
@@ -48,7 +52,9 @@ export function AppView(props: AppViewProps) {
             />
           ))}
         </div>
-        <OverlaysView overlays={props.overlays} />
+        {(overlays.loadings.length > 0 || overlays.toasts.length > 0) && (
+          <OverlaysView overlays={overlays} />
+        )}
       </div>
     </AppContext.Provider>
   );

@@ -74,8 +74,6 @@ const CLASSIFIED_SECTIONS = [
 interface MenuState {
   readonly root: AppRoot;
   readonly open: boolean;
-  /** Whether the entries are drawn: from the first opening or the first idle time on. */
-  readonly drawn: boolean;
   readonly newsOpen: boolean;
   readonly classifiedsOpen: boolean;
   /** The news categories' answer, whose entries are listed under "Notícias". */
@@ -84,22 +82,15 @@ interface MenuState {
 
 /**
  * The side drawer: the sections, with the "Notícias" and "Classificados" accordions. It
- * renders again only when what it shows changed, not on every task of the app; its entries
- * are drawn once `drawn` (the app's first idle time), or at once when it opens before that,
- * so that the first screen's render does not pay for a closed menu.
+ * renders again only when what it shows changed, not on every task of the app.
  */
-export function SideMenu(props: { readonly root: AppRoot; readonly drawn: boolean }) {
+export function SideMenu(props: { readonly root: AppRoot }) {
   const { root } = props;
   const { deps } = useApp();
-  const open = deps.platform.menu.isOpen();
-  // Once drawn, the entries stay.
-  const opened = useRef(false);
-  opened.current ||= open;
   return (
     <MenuDialog
       root={root}
-      open={open}
-      drawn={props.drawn || opened.current}
+      open={deps.platform.menu.isOpen()}
       newsOpen={root.isLevel1Shown(ACCORDION_KEY)}
       classifiedsOpen={root.isLevel3Shown(ACCORDION_KEY)}
       newsAnswer={root.catnot}
@@ -138,71 +129,69 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
         if (event.target === dialog.current) menu.close();
       })}
     >
-      {props.drawn && (
-        <nav class="menu-panel">
-          <div class="menu-header">
-            <img src="assets/img/logo_header_menu.png" alt="Guia da Cidade" />
-          </div>
-          <ul class="menu-list">
-            <Entry icon={mdiHome} label="Home" onClick={choose(() => root.goHome())} />
-            <Entry
-              icon={mdiBookmark}
-              label="Guia Comercial"
-              onClick={choose(() => root.openCategorias())}
-            />
-            <Entry
-              icon={mdiTag}
-              label="Promoções"
-              onClick={choose(() => root.openPage(root.promocoes))}
-            />
-            <MenuGroup
-              icon={mdiNewspaper}
-              label="Notícias"
-              open={newsOpen}
-              onToggle={act(() => root.toggleLevel1(ACCORDION_KEY))}
-            >
-              {root.newsCategories.map((categoria, index) => (
-                <Entry
-                  key={index}
-                  icon={mdiCheck}
-                  label={textOf(categoria.nome)}
-                  onClick={act(() => root.chooseNewsCategory(categoria.id))}
-                />
-              ))}
-            </MenuGroup>
-            <MenuGroup
-              icon={mdiBullhorn}
-              label="Classificados"
-              open={classifiedsOpen}
-              onToggle={act(() => root.toggleLevel3(ACCORDION_KEY))}
-            >
-              {CLASSIFIED_SECTIONS.map((section) => (
-                <Entry
-                  key={section.target}
-                  icon={section.icon}
-                  label={section.label}
-                  onClick={act(() => root.chooseClassifiedSection(root[section.target]))}
-                />
-              ))}
-            </MenuGroup>
-            <Entry
-              icon={mdiImageMultiple}
-              label="Fotos"
-              onClick={choose(() => root.openPage(root.fotos))}
-            />
-            <Entry
-              icon={mdiCalendar}
-              label="Eventos"
-              onClick={choose(() => root.openPage(root.agenda))}
-            />
-            <Entry
-              icon={mdiYoutube}
-              label="Vídeos"
-              onClick={choose(() => root.openPage(root.videos))}
-            />
-          </ul>
-        </nav>
-      )}
+      <nav class="menu-panel">
+        <div class="menu-header">
+          <img src="assets/img/logo_header_menu.png" alt="Guia da Cidade" />
+        </div>
+        <ul class="menu-list">
+          <Entry icon={mdiHome} label="Home" onClick={choose(() => root.goHome())} />
+          <Entry
+            icon={mdiBookmark}
+            label="Guia Comercial"
+            onClick={choose(() => root.openCategorias())}
+          />
+          <Entry
+            icon={mdiTag}
+            label="Promoções"
+            onClick={choose(() => root.openPage(root.promocoes))}
+          />
+          <MenuGroup
+            icon={mdiNewspaper}
+            label="Notícias"
+            open={newsOpen}
+            onToggle={act(() => root.toggleLevel1(ACCORDION_KEY))}
+          >
+            {root.newsCategories.map((categoria, index) => (
+              <Entry
+                key={index}
+                icon={mdiCheck}
+                label={textOf(categoria.nome)}
+                onClick={act(() => root.chooseNewsCategory(categoria.id))}
+              />
+            ))}
+          </MenuGroup>
+          <MenuGroup
+            icon={mdiBullhorn}
+            label="Classificados"
+            open={classifiedsOpen}
+            onToggle={act(() => root.toggleLevel3(ACCORDION_KEY))}
+          >
+            {CLASSIFIED_SECTIONS.map((section) => (
+              <Entry
+                key={section.target}
+                icon={section.icon}
+                label={section.label}
+                onClick={act(() => root.chooseClassifiedSection(root[section.target]))}
+              />
+            ))}
+          </MenuGroup>
+          <Entry
+            icon={mdiImageMultiple}
+            label="Fotos"
+            onClick={choose(() => root.openPage(root.fotos))}
+          />
+          <Entry
+            icon={mdiCalendar}
+            label="Eventos"
+            onClick={choose(() => root.openPage(root.agenda))}
+          />
+          <Entry
+            icon={mdiYoutube}
+            label="Vídeos"
+            onClick={choose(() => root.openPage(root.videos))}
+          />
+        </ul>
+      </nav>
     </dialog>
   );
 });
