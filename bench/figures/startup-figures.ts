@@ -6,6 +6,12 @@ import { median } from '../stats';
 
 const BYTES_BUDGET = 60 * 1024;
 const STARTUP_RATIO = 1.25;
+/**
+ * A start takes well under a second, but one start differs from the next by tens of
+ * milliseconds (for the baseline as much as the app), so start-up takes more runs than the
+ * other figures: its medians then hold to a few milliseconds, for about two minutes in all.
+ */
+export const STARTUP_RUNS = 15;
 /** V8 keeps a module's compiled code from its second run on: the third uses it. */
 const WARM_LAUNCHES = 3;
 
@@ -15,7 +21,7 @@ async function cityCount(ctx: BenchContext): Promise<number> {
   return answer.length;
 }
 
-/** App and baseline started in turn, `ctx.runs` times each, at one CPU rate. */
+/** App and baseline started in turn, at least `STARTUP_RUNS` times each, at one CPU rate. */
 async function startups(ctx: BenchContext, cpuRate: number, count: number, launches = 1) {
   const app: StartupPage = { url: ctx.appUrl, selector: '.page-welcome input[type=radio]' };
   const baseline: StartupPage = {
@@ -24,7 +30,7 @@ async function startups(ctx: BenchContext, cpuRate: number, count: number, launc
   };
   const apps: StartupSample[] = [];
   const baselines: StartupSample[] = [];
-  for (let run = 0; run < ctx.runs; run++) {
+  for (let run = 0; run < Math.max(ctx.runs, STARTUP_RUNS); run++) {
     apps.push(await startOnce(ctx.phones, cpuRate, app, count, launches));
     baselines.push(await startOnce(ctx.phones, cpuRate, baseline, count, launches));
   }

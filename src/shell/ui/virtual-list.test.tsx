@@ -238,6 +238,19 @@ describe('VirtualList', () => {
     await vi.waitFor(() => expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 25)));
   });
 
+  it('reads nothing while it opens empty, and its place once its items come', () => {
+    listTop = 600;
+    const reads = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { rerender } = show({ itemHeight: '40px', bufferRatio: 1, items: [] });
+    act(() => FakeResizeObserver.resize(scroller.firstElementChild as Element));
+    expect(reads).not.toHaveBeenCalled();
+
+    rerender(list({ itemHeight: '40px', bufferRatio: 1 }));
+    scrollTo(1000);
+    expect(reads).toHaveBeenCalled();
+    expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 10));
+  });
+
   it('numbers its rows within the whole list for screen readers', () => {
     show({ itemHeight: '40px' });
     scrollTo(4000);

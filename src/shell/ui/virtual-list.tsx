@@ -59,16 +59,20 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * list new items (what stands above may have changed with them), when a piece of the scrolling
  * content comes, goes (a spacer row, a no-result panel) or changes size (a panel above the list
  * whose image arrives), and never in the list's own renders while scrolling, nor when its
- * screen is merely covered or shown again: reading it forces a layout.
+ * screen is merely covered or shown again, nor while the list is empty: reading it forces a
+ * layout.
  */
 function useScrollMargin(
   list: { readonly current: HTMLElement | null },
   scrollElement: () => HTMLElement | null,
-  items: unknown,
+  items: readonly unknown[],
 ): number {
   const [margin, setMargin] = useState(0);
   const measure = useRef(() => {});
   measure.current = () => {
+    // With no rows to place there is nothing to read it for (a list opens empty until its
+    // answer comes): the read would only force a layout in the screen's first frame.
+    if (items.length === 0) return;
     const scroller = scrollElement();
     if (list.current && scroller) setMargin(offsetWithin(list.current, scroller));
   };
