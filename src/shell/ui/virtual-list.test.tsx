@@ -249,6 +249,14 @@ describe('VirtualList', () => {
     scrollTo(1000);
     expect(reads).toHaveBeenCalled();
     expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 10));
+
+    // A search with no result empties it; the next answer fills it again.
+    rerender(list({ itemHeight: '40px', bufferRatio: 1, items: [] }));
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(spacerHeight()).toBe('0px');
+    rerender(list({ itemHeight: '40px', bufferRatio: 1, items: numbers(50) }));
+    expect(spacerHeight()).toBe('2000px');
+    expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 10));
   });
 
   it('numbers its rows within the whole list for screen readers', () => {
