@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, type CarouselProps } from './carousel';
+import { InViewContext } from './in-view';
 
 // jsdom lays nothing out; Swiper needs a width to move, so the carousel is 300 px wide.
 const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
@@ -111,6 +112,36 @@ describe('Carousel', () => {
     // Back at b after a full round: Swiper moved the slides about, each still there once.
     expect(slideOrder().replace('*', '').split(' ').sort()).toEqual(['a', 'b', 'c', 'd']);
     expect(slideOrder()).toContain('b*');
+  });
+
+  it('stands still while out of view, with no timer left, and advances again once back in view', async () => {
+    const within = (inView: boolean) => (
+      <InViewContext.Provider value={inView}>
+        {carousel({ autoplayMs: 1000 })}
+      </InViewContext.Provider>
+    );
+    const { rerender } = render(within(true));
+    await autoplayStep(1000);
+    expect(slideOrder()).toBe('a b* c d');
+
+    rerender(within(false));
+    expect(vi.getTimerCount()).toBe(0);
+    for (let step = 0; step < 3; step += 1) await autoplayStep(1000);
+    expect(slideOrder()).toBe('a b* c d');
+
+    rerender(within(true));
+    await autoplayStep(1000);
+    expect(slideOrder()).toBe('a b c* d');
+  });
+
+  it('built while out of view, it waits to be in view before it moves', async () => {
+    render(
+      <InViewContext.Provider value={false}>
+        {carousel({ autoplayMs: 1000 })}
+      </InViewContext.Provider>,
+    );
+    for (let step = 0; step < 3; step += 1) await autoplayStep(1000);
+    expect(slideOrder()).toBe('a* b c d');
   });
 
   it('keeps the order Swiper gave the slides when the caller renders again, with the new content', async () => {

@@ -1,5 +1,5 @@
 import { type ComponentChildren, createPortal, Fragment } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import Swiper from 'swiper';
 import { Autoplay, Pagination, Parallax } from 'swiper/modules';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
@@ -7,6 +7,7 @@ import 'swiper/css';
 import 'swiper/css/autoplay';
 import 'swiper/css/pagination';
 import 'swiper/css/parallax';
+import { InViewContext } from './in-view';
 import './ui.css';
 
 export interface CarouselProps<T> {
@@ -130,6 +131,8 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   // sit at different progress even at rest, so a shared background moves behind them instead.
   const layered = parallax && slidesPerView === 1;
   const [slides] = useState(() => items.map((_, index) => makeSlide(index, items.length, layered)));
+  const built = useRef<Swiper | undefined>(undefined);
+  const inView = useContext(InViewContext);
 
   useLayoutEffect(() => {
     const root = container.current;
@@ -137,13 +140,24 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
     if (!root || !track) return;
     track.append(...slides.map((slide) => slide.element));
     const swiper = new Swiper(root, swiperOptions(props, pagerElement.current));
+    built.current = swiper;
     return () => {
       // Also stops the autoplay timer.
       swiper.destroy(true, true);
+      built.current = undefined;
       for (const slide of slides) slide.element.remove();
     };
     // Built once: `Carousel` keys this component on everything Swiper reads.
   }, []);
+
+  // Out of view, the autoplay stops (its timer and its per-frame countdown); back in view it
+  // starts again with a full delay.
+  useLayoutEffect(() => {
+    const swiper = built.current;
+    if (!swiper?.params.autoplay || !swiper.autoplay) return;
+    if (!inView && swiper.autoplay.running) swiper.autoplay.stop();
+    if (inView && !swiper.autoplay.running) swiper.autoplay.start();
+  }, [inView]);
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import type { ScreenEntry } from '../navigator';
 import { SELECTORS } from '../screen-names';
+import { InViewContext } from '../ui/in-view';
 import { HeaderBar } from './header-bar';
 import type { ScreenRegistry, ScreenView } from './screen-view';
 
@@ -65,14 +66,16 @@ export class ScreenLayer extends Component<LayerProps, LayerState> {
         aria-hidden={isTop ? undefined : 'true'}
         inert={!isTop}
       >
-        {this.state.failed ? (
-          <>
-            <HeaderBar isRoot={isRoot} title="" />
-            <p class="screen-failed">Não foi possível mostrar esta tela.</p>
-          </>
-        ) : (
-          View && <View page={entry.page} isRoot={isRoot} />
-        )}
+        <InViewContext.Provider value={isTop}>
+          {this.state.failed ? (
+            <>
+              <HeaderBar isRoot={isRoot} title="" />
+              <p class="screen-failed">Não foi possível mostrar esta tela.</p>
+            </>
+          ) : (
+            View && <View page={entry.page} isRoot={isRoot} />
+          )}
+        </InViewContext.Provider>
       </section>
     );
   }
