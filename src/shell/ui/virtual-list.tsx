@@ -59,7 +59,8 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * list new items (what stands above may have changed with them), when a piece of the scrolling
  * content comes, goes (a spacer row, a no-result panel) or changes size (a panel above the list
  * whose image arrives), and never in the list's own renders while scrolling, nor when its
- * screen is merely covered or shown again: reading it forces a layout.
+ * screen is merely covered or shown again, nor while the list is empty: reading it forces a
+ * layout.
  */
 function useScrollMargin(
   list: { readonly current: HTMLElement | null },
@@ -69,6 +70,9 @@ function useScrollMargin(
   const [margin, setMargin] = useState(0);
   const measure = useRef(() => {});
   measure.current = () => {
+    // With no rows to place there is nothing to read it for (a list opens empty until its
+    // answer comes): the read would only force a layout in the screen's first frame.
+    if (items.length === 0) return;
     const scroller = scrollElement();
     if (list.current && scroller) setMargin(offsetWithin(list.current, scroller));
   };
@@ -101,33 +105,9 @@ function useScrollMargin(
 
 /**
  * A list that builds only the rows in and near the visible part of the screen's scrolling
- * element, laid out by `@tanstack/virtual-core` over a spacer as tall as the whole list. An
- * empty list (a screen still waiting for its answer) sets none of that up: it comes with the
- * first items, so that opening a screen does not pay for it.
+ * element, laid out by `@tanstack/virtual-core` over a spacer as tall as the whole list.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  return props.items.length === 0 ? <EmptyList {...props} /> : <FilledList {...props} />;
-}
-
-function listClass(props: { readonly class?: string }): string {
-  return props.class ? `ui-virtual-list ${props.class}` : 'ui-virtual-list';
-}
-
-function EmptyList(props: { readonly class?: string; readonly label?: string }) {
-  return (
-    <div class={listClass(props)}>
-      <ul
-        // biome-ignore lint/a11y/noRedundantRoles: WebKit drops the role of lists without bullets.
-        role="list"
-        class="ui-virtual-list__spacer"
-        aria-label={props.label}
-        style={{ height: '0px' }}
-      />
-    </div>
-  );
-}
-
-function FilledList<T>(props: VirtualListProps<T>) {
   const { items, bufferRatio = 3, approxItemHeight = '40px', itemHeight } = props;
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const list = useRef<HTMLDivElement>(null);
@@ -168,7 +148,7 @@ function FilledList<T>(props: VirtualListProps<T>) {
   useLayoutEffect(() => virtualizer._willUpdate());
 
   return (
-    <div ref={list} class={listClass(props)}>
+    <div ref={list} class={props.class ? `ui-virtual-list ${props.class}` : 'ui-virtual-list'}>
       <ul
         // biome-ignore lint/a11y/noRedundantRoles: WebKit drops the role of lists without bullets.
         role="list"
