@@ -10,7 +10,7 @@ import { BASELINE_PATH, buildForBench } from './build-for-bench';
 import type { BenchContext } from './context';
 import { measureSearch, measureVisits, measureWalk } from './figures/interaction-figures';
 import { measureLists } from './figures/list-figures';
-import { measureStartup, STARTUP_RUNS } from './figures/startup-figures';
+import { measureStartup, startupRuns } from './figures/startup-figures';
 import { launchPhones } from './phone';
 import { markdownTable, type TableRow } from './report';
 
@@ -72,7 +72,7 @@ export async function runBench(argv: string[]): Promise<void> {
     for (const name of only) rows.push(...((await GROUPS[name]?.(ctx)) ?? []));
     const table = markdownTable(rows);
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
-    const note = `Medians of ${runs} runs each (start-up: ${Math.max(runs, STARTUP_RUNS)}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores; ${phones.version}; ${minutes} min.`;
+    const note = `Medians of ${runs} runs each (start-up: ${startupRuns(runs)}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores; ${phones.version}; ${minutes} min.`;
     console.log(`${table}\n\n${note}`);
     const results = join(REPO_ROOT, 'bench', 'results');
     await mkdir(results, { recursive: true });

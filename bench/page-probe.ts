@@ -39,8 +39,6 @@ export interface BenchProbe {
 declare global {
   interface Window {
     __bench: BenchProbe;
-    /** The arrival that start-up waits for, watched from the very start of the page. */
-    __benchStartup?: Promise<Arrival>;
     /** The arrival a scenario waits for after its next tap. */
     __benchArrival?: Promise<Arrival>;
   }

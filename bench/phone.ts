@@ -52,15 +52,15 @@ function phoneOf(
   };
 }
 
+/** The page's way to hand the start-up watch's result to the driver. */
+const STARTUP_REPORT = '__benchStartupReport';
+
 /**
  * Company thumbnails, answered as a small JPEG as the guide's site sends them. The demo server
  * draws every picture as SVG, and each SVG image costs the page a document of its own (about
  * 13 ms of main thread at 4× CPU in a profile), which would swamp what the bench measures; the
  * app and its baselines get the same picture.
  */
-/** The page's way to hand the start-up watch's result to the driver. */
-const STARTUP_REPORT = '__benchStartupReport';
-
 const THUMBNAILS = /\/arquivos\/guia-comercial\/[^/]+\/thumb\//;
 
 /**
@@ -101,10 +101,10 @@ export async function launchPhones(): Promise<Phones> {
         );
         await context.addInitScript(
           ({ selector, count, report }) => {
-            window.__benchStartup = window.__bench.arrival(selector, count, false);
-            window.__benchStartup.then((arrival) =>
-              (window as unknown as Record<string, (a: Arrival) => void>)[report]?.(arrival),
-            );
+            const bindings = window as unknown as Record<string, (a: Arrival) => void>;
+            window.__bench
+              .arrival(selector, count, false)
+              .then((arrival) => bindings[report]?.(arrival));
           },
           { ...startup, report: STARTUP_REPORT },
         );

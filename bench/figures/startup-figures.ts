@@ -11,7 +11,12 @@ const STARTUP_RATIO = 1.25;
  * milliseconds (for the baseline as much as the app), so start-up takes more runs than the
  * other figures: its medians then hold to a few milliseconds, for about two minutes in all.
  */
-export const STARTUP_RUNS = 15;
+const STARTUP_RUNS = 15;
+
+/** The runs of each start-up figure, for a bench of `runs` runs per figure. */
+export function startupRuns(runs: number): number {
+  return Math.max(runs, STARTUP_RUNS);
+}
 /** V8 keeps a module's compiled code from its second run on: the third uses it. */
 const WARM_LAUNCHES = 3;
 
@@ -30,7 +35,7 @@ async function startups(ctx: BenchContext, cpuRate: number, count: number, launc
   };
   const apps: StartupSample[] = [];
   const baselines: StartupSample[] = [];
-  for (let run = 0; run < Math.max(ctx.runs, STARTUP_RUNS); run++) {
+  for (let run = 0; run < startupRuns(ctx.runs); run++) {
     apps.push(await startOnce(ctx.phones, cpuRate, app, count, launches));
     baselines.push(await startOnce(ctx.phones, cpuRate, baseline, count, launches));
   }

@@ -154,7 +154,8 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   // starts again with a full delay.
   useLayoutEffect(() => {
     const swiper = built.current;
-    if (!swiper?.params.autoplay || !swiper.autoplay) return;
+    // Only a carousel built with autoplay has the module.
+    if (!swiper?.autoplay) return;
     if (!inView && swiper.autoplay.running) swiper.autoplay.stop();
     if (inView && !swiper.autoplay.running) swiper.autoplay.start();
   }, [inView]);
