@@ -15,6 +15,7 @@ import {
   startApp,
   withoutChromium,
 } from './support';
+import { cutNetwork } from './support/network-conditions';
 import { chromiumLaunchOptions } from './support/open-phone';
 
 const CONNECTIVITY = 'Por favor verifique sua conexão com a internet e tente novamente.';
@@ -23,19 +24,6 @@ const CONNECTIVITY = 'Por favor verifique sua conexão com a internet e tente no
 function appFilesStored(page: Page): Promise<unknown> {
   return page.evaluate(async () => {
     await navigator.serviceWorker.ready;
-  });
-}
-
-/**
- * Cuts the phone's network. Chromium's offline emulation reaches the requests, but in a page
- * that its service worker served `navigator.onLine` stays true (a page from the network reports
- * false: see network.test.ts), while a phone with no network says false there too; so the phone
- * is told so, as its system would tell it.
- */
-async function cutNetwork(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
   });
 }
 
