@@ -37,7 +37,7 @@ const HASHED = /^\/static\/(?:[^/]+\/)*[^/]+-[\w-]{8}\.\w+$/;
  * name from version to version and is checked again each time (cheaply, by its entity tag).
  * @param {string} decodedPath
  */
-export function cacheControlFor(decodedPath) {
+function cacheControlFor(decodedPath) {
   return HASHED.test(decodedPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
