@@ -1,6 +1,7 @@
 import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
 import { parseSettings, type Settings } from './src/config/parse-settings.ts';
 import { CITY_LIST_PATH } from './src/core/city-list-address.ts';
@@ -72,12 +73,39 @@ function cityListPreload(settings: Settings): Plugin {
   };
 }
 
+/**
+ * The service worker that keeps the app's own files on the device, so that the app starts with
+ * no network as it does inside a phone's app shell. Only the built files are precached: the
+ * guide's API answers never are (every list is asked for again each time), and the site's media
+ * stay with the browser's HTTP cache. A new version waits until every window of the app has
+ * closed (no skipWaiting, no clientsClaim), so a run never mixes old and new files.
+ */
+function offlineShell(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: 'sw.js',
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      mode: 'production',
+      globPatterns: ['**/*.{html,js,css,png,jpg,svg,webmanifest}'],
+      navigateFallback: null,
+      runtimeCaching: [],
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+      inlineWorkboxRuntime: true,
+      sourcemap: false,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   // A bad setting stops the build here, instead of breaking links at run time.
   const settings = parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
-    plugins: [appImages(), securityPolicy(settings), cityListPreload(settings)],
+    plugins: [appImages(), securityPolicy(settings), cityListPreload(settings), offlineShell()],
     build: {
       outDir: 'dist',
       assetsDir: 'static',

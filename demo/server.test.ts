@@ -1,8 +1,9 @@
 import { mkdir, symlink } from 'node:fs/promises';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from './server.mjs';
-import { rawGet, useDemoServer } from './testing/demo-server-fixture';
+import { BIG_SCRIPT, rawGet, useDemoServer } from './testing/demo-server-fixture';
 
 const demo = useDemoServer();
 
@@ -49,6 +50,86 @@ describe('the built app', () => {
   it('refuses a path with a NUL byte or a malformed escape', async () => {
     expect((await rawGet(demo.server, '/index.html%00.js')).status).toBe(400);
     expect((await rawGet(demo.server, '/%E9')).status).toBe(400);
+  });
+});
+
+describe('caching and compression', () => {
+  const HASHED = '/static/index-Ab12_-Cd.js';
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    // Under static/ but with no hash in its name: it may change under the same name.
+    ['/static/app.js', 'no-cache'],
+    [HASHED, 'public, max-age=31536000, immutable'],
+  ])('%s may be kept: %s', async (path, cacheControl) => {
+    expect((await rawGet(demo.server, path)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('serves the service worker as a script', async () => {
+    const answer = await rawGet(demo.server, '/sw.js');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=1, br;q=0.5', 'gzip', gunzipSync],
+  ])(
+    'Accept-Encoding "%s" gets %s, whose body decodes to the file',
+    async (accept, coding, decode) => {
+      for (let round = 0; round < 2; round++) {
+        // The second answer comes from the kept compressed copy.
+        const answer = await rawGet(demo.server, HASHED, 'GET', { 'Accept-Encoding': accept });
+        expect(answer.headers['content-encoding']).toBe(coding);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+        expect(answer.body.length).toBeLessThan(BIG_SCRIPT.length / 2);
+        expect(decode(answer.body).toString()).toBe(BIG_SCRIPT);
+      }
+    },
+  );
+
+  it('compresses the API answers too, and leaves small answers and pictures as they are', async () => {
+    const accept = { 'Accept-Encoding': 'gzip, br' };
+    const api = await rawGet(demo.server, '/api/ListaEmpresas/425/25?a=1', 'GET', accept);
+    expect(api.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(api.body).toString())).toHaveLength(2400);
+    // A PNG is compressed already, however well its bytes would pack.
+    for (const path of ['/static/app.js', '/static/icon-Ab12_-Cd.png', '/nada']) {
+      const answer = await rawGet(demo.server, path, 'GET', accept);
+      expect(answer.headers['content-encoding'], path).toBeUndefined();
+    }
+    const none = await rawGet(demo.server, HASHED, 'GET', { 'Accept-Encoding': 'identity' });
+    expect(none.headers['content-encoding']).toBeUndefined();
+    expect(none.text).toBe(BIG_SCRIPT);
+  });
+
+  it('answers 304 with no body when the client holds the current version', async () => {
+    for (const path of ['/', HASHED, '/arquivos/banners/anuncie-aqui.jpg']) {
+      const first = await rawGet(demo.server, path, 'GET', { 'Accept-Encoding': 'gzip' });
+      const tag = String(first.headers.etag);
+      expect(tag, path).toMatch(/^W\/".+"$/);
+      const again = await rawGet(demo.server, path, 'GET', {
+        'If-None-Match': `"other", ${tag}`,
+        'Accept-Encoding': 'br',
+      });
+      expect(again.status, path).toBe(304);
+      expect(again.body.length).toBe(0);
+      expect(again.headers.etag).toBe(tag);
+      expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+      const stale = await rawGet(demo.server, path, 'GET', { 'If-None-Match': 'W/"old"' });
+      expect(stale.status, path).toBe(200);
+    }
+  });
+
+  it('gives no entity tag to the API answers, which are never kept, nor to errors', async () => {
+    const api = await rawGet(demo.server, '/api/Franquias/');
+    expect(api.headers['cache-control']).toBe('no-store');
+    expect(api.headers.etag).toBeUndefined();
+    expect((await rawGet(demo.server, '/nada')).headers.etag).toBeUndefined();
   });
 });
 

@@ -134,6 +134,35 @@ function liftShadow(dy, blur, opacity) {
       <feDropShadow dx="0" dy="${dy}" stdDeviation="${blur}" flood-color="#5a2500" flood-opacity="${opacity}"/></filter></defs>`;
 }
 
+/**
+ * The launcher icons: the logo's pin in white on the launcher's blue. `inset` is the share of the
+ * side left free around the pin's 60 × 80 box, `corner` the rounding of the blue square (0 for a
+ * full square, which the launcher shapes itself).
+ */
+function launcherIcon(file, size, { inset, corner }) {
+  const scale = (size * (1 - 2 * inset)) / 80;
+  const x = (size - 60 * scale) / 2;
+  const y = (size - 80 * scale) / 2;
+  draw(
+    file,
+    size,
+    size,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#6aa2fa"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>
+    <rect width="${size}" height="${size}" rx="${size * corner}" fill="url(#sky)"/>
+    ${pinCutOut('i', x, y, scale, '#fff')}`,
+    { transparent: corner > 0 },
+  );
+}
+
+// "any" icons, shown as they are: a rounded square.
+launcherIcon('icon-192.png', 192, { inset: 0.16, corner: 0.22 });
+launcherIcon('icon-512.png', 512, { inset: 0.16, corner: 0.22 });
+// A maskable icon is cut to any shape down to a circle of 80 % of its side: the pin stays inside.
+launcherIcon('icon-maskable-512.png', 512, { inset: 0.23, corner: 0 });
+// iOS rounds the corners itself and shows transparency as black, so the square is full.
+launcherIcon('apple-touch-icon.png', 180, { inset: 0.17, corner: 0 });
+
 // Placeholder: a grey photo sign on a light grey card.
 draw(
   'noimage.png',

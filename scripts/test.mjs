@@ -4,6 +4,10 @@
 // skipped with a clear message, except under CI=true, where a missing browser fails the run.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium.mjs';
+import { exitOnUnsupportedNode } from './supported-node.mjs';
+
+// Before any tool runs: on an older Node they fail in their native parts, far from the cause.
+exitOnUnsupportedNode();
 
 function step(title, command, args, env = {}) {
   console.log(`\n▶ ${title}`);
@@ -17,6 +21,7 @@ function step(title, command, args, env = {}) {
 step('Formato e lint (Biome)', 'npx', ['biome', 'check', '.']);
 step('Tipos (TypeScript)', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('Camadas', 'node', ['scripts/check-layers.mjs']);
+step('Nada fora do repositório', 'node', ['scripts/check-self-contained.mjs']);
 step('Testes (Node e jsdom)', 'npx', ['vitest', 'run', '--project', 'node', '--project', 'dom']);
 
 const chromium = findChromium();

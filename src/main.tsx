@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { composeApp } from './compose';
 import { settings } from './config/settings';
 import { createBrowserPlatform } from './platform/browser';
+import { keepAppFilesOnDevice } from './platform/browser/offline-files';
 import { SCREENS } from './screens/registry';
 import { AppView } from './shell/view/app-view';
 import './shell/view/app.css';
@@ -32,3 +33,6 @@ draw = () =>
     container,
   );
 platform.thread.run(() => app.root.showRootView());
+
+// The built app keeps its own files for starts with no network; the dev server has no worker.
+if (import.meta.env.PROD) keepAppFilesOnDevice('sw.js');

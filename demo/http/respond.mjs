@@ -1,28 +1,63 @@
 // @ts-check
 
+import { chooseEncoding, compress, isCompressible, MIN_COMPRESSED_BYTES } from './compression.mjs';
+import { entityTagOf, matchesEntityTag } from './entity-tag.mjs';
+
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
 /**
  * Writes a whole answer. Every answer allows cross-origin reads, so the app works whether it
- * was opened as localhost or as 127.0.0.1; HEAD gets the headers only.
+ * was opened as localhost or as 127.0.0.1; HEAD gets the headers only. Text is compressed for a
+ * client that takes it (Brotli, else gzip). An answer that may be cached carries an entity tag,
+ * and a request that already holds it gets 304 with no body.
  * @param {IncomingMessage} req
  * @param {ServerResponse} res
  * @param {number} status
  * @param {string} contentType
  * @param {string | Buffer} body
  * @param {Readonly<Record<string, string>>} [headers]
+ * @returns {Promise<void>}
  */
-export function send(req, res, status, contentType, body, headers = {}) {
+export async function send(req, res, status, contentType, body, headers = {}) {
+  if (res.destroyed || res.writableEnded) return;
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  const cacheable = status === 200 && !/no-store/.test(headers['Cache-Control'] ?? '');
+  const tag = cacheable ? entityTagOf(bytes) : undefined;
+  const compressible = isCompressible(contentType);
+  /** @type {Record<string, string>} */
+  const common = {
+    'Access-Control-Allow-Origin': '*',
+    'X-Content-Type-Options': 'nosniff',
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    ...(tag ? { ETag: tag } : {}),
+    ...headers,
+  };
+  if (tag && matchesEntityTag(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, common);
+    res.end();
+    return;
+  }
+  const encoding =
+    compressible && bytes.length >= MIN_COMPRESSED_BYTES
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : undefined;
+  let payload = bytes;
+  if (encoding) {
+    try {
+      payload = await compress(bytes, encoding, tag);
+    } catch (error) {
+      console.error('demo server: compression failed, answering uncompressed', error);
+    }
+  }
   if (res.destroyed || res.writableEnded) return;
   res.writeHead(status, {
-    'Access-Control-Allow-Origin': '*',
+    ...common,
     'Content-Type': contentType,
-    'Content-Length': String(Buffer.byteLength(body)),
-    'X-Content-Type-Options': 'nosniff',
-    ...headers,
+    'Content-Length': String(payload.length),
+    ...(payload !== bytes ? { 'Content-Encoding': /** @type {string} */ (encoding) } : {}),
   });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
 /**
@@ -32,7 +67,7 @@ export function send(req, res, status, contentType, body, headers = {}) {
  * @param {number} [status]
  */
 export function sendJson(req, res, jsonText, status = 200) {
-  send(req, res, status, 'application/json; charset=utf-8', jsonText, {
+  return send(req, res, status, 'application/json; charset=utf-8', jsonText, {
     'Cache-Control': 'no-store',
   });
 }
@@ -43,7 +78,7 @@ export function sendJson(req, res, jsonText, status = 200) {
  * @param {string} html
  */
 export function sendHtml(req, res, html) {
-  send(req, res, 200, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-cache' });
+  return send(req, res, 200, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-cache' });
 }
 
 /**
@@ -52,7 +87,7 @@ export function sendHtml(req, res, html) {
  * @param {string} svg
  */
 export function sendSvg(req, res, svg) {
-  send(req, res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'public, max-age=3600' });
+  return send(req, res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'public, max-age=3600' });
 }
 
 /**
@@ -62,7 +97,7 @@ export function sendSvg(req, res, svg) {
  * @param {string} message
  */
 export function sendError(req, res, status, message) {
-  send(req, res, status, 'text/plain; charset=utf-8', `${message}\n`);
+  return send(req, res, status, 'text/plain; charset=utf-8', `${message}\n`);
 }
 
 /**

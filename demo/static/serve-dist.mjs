@@ -27,6 +27,20 @@ const TYPES = /** @type {Record<string, string>} */ ({
   '.woff2': 'font/woff2',
 });
 
+/** A file the build named after its content ("index-CdZspvnv.js"): it never changes. */
+const HASHED = /^\/static\/(?:[^/]+\/)*[^/]+-[\w-]{8}\.\w+$/;
+
+/**
+ * How long a browser may keep a file of the build: the files under static/ carry their content's
+ * hash in their name, so a new version has new names and the old ones can be kept for good;
+ * everything else (the page, the service worker, the manifest, the app's pictures) keeps its
+ * name from version to version and is checked again each time (cheaply, by its entity tag).
+ * @param {string} decodedPath
+ */
+function cacheControlFor(decodedPath) {
+  return HASHED.test(decodedPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * Whether `file` lies inside `root` (both absolute and normalised).
  * @param {string} root
@@ -84,5 +98,7 @@ export async function serveDist(req, res, distDir, rawPath) {
     return;
   }
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  send(req, res, 200, type, await readFile(file), { 'Cache-Control': 'no-cache' });
+  await send(req, res, 200, type, await readFile(file), {
+    'Cache-Control': cacheControlFor(decoded),
+  });
 }

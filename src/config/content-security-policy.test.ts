@@ -25,6 +25,8 @@ describe('contentSecurityPolicy', () => {
     expect(policy['frame-src']).toBe('https://www.youtube.com');
     expect(policy['style-src-attr']).toBe("'unsafe-inline'");
     expect(policy['object-src']).toBe("'none'");
+    // The service worker that keeps the app's files comes from the app itself.
+    expect(policy['worker-src']).toBe("'self'");
     expect(policy['base-uri']).toBe("'none'");
   });
 

@@ -7,8 +7,9 @@ function origin(address: string): string {
 /**
  * The Content Security Policy of the built app: scripts only from the app itself (no inline
  * script), requests only to the guide's site, pictures from the app, the guide's site and the
- * video still host, frames only from the video host. Style attributes stay allowed, since
- * sanitized rich text keeps its formatting.
+ * video still host, frames only from the video host, workers (the service worker that keeps
+ * the app's files) only from the app. Style attributes stay allowed, since sanitized rich text
+ * keeps its formatting.
  */
 export function contentSecurityPolicy(settings: Settings): string {
   const site = origin(settings.urlsite);
@@ -26,7 +27,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     ['font-src', "'self'"],
     ['media-src', "'none'"],
     ['object-src', "'none'"],
-    ['worker-src', "'none'"],
+    ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],

@@ -1,4 +1,4 @@
-import published from '../../../../shared/xss/dompurify-expect.mjs';
+import published from './dompurify-vectors/dompurify-expect.mjs';
 
 export interface Vector {
   readonly title: string;

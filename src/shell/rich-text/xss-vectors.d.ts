@@ -1,4 +1,4 @@
-// DOMPurify's published test vectors, laid out beside the checkout; their shape is checked on load.
+// DOMPurify's published test vectors (dompurify-vectors/); their shape is checked on load.
 declare module '*/dompurify-expect.mjs' {
   const vectors: unknown;
   export default vectors;

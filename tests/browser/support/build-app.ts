@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 import { demoBuildEnv } from '../../../demo/build-env.mjs';
 import { REPO_ROOT } from './repo-paths';
 
@@ -28,11 +28,21 @@ export function freePort(): Promise<number> {
 /**
  * Builds the app with Vite into a temporary folder, with the guide's site and every outside
  * service at http://127.0.0.1:<port>. The settings are read from the environment while the
- * build runs, then put back as they were.
+ * build runs, then put back as they were. `plugins` are added to the app's own (a test's
+ * change to the built files).
  */
-export async function buildApp(port: number, mode = 'production'): Promise<BuiltApp> {
+export async function buildApp(
+  port: number,
+  mode = 'production',
+  plugins: PluginOption[] = [],
+): Promise<BuiltApp> {
   const distDir = await mkdtemp(join(tmpdir(), 'guia-app-'));
-  const env = demoBuildEnv(`http://127.0.0.1:${port}`);
+  // NODE_ENV as `vite build` sets it: the test runner's own "test" would make a build that is
+  // not a production one (no service worker, for one).
+  const env = {
+    ...demoBuildEnv(`http://127.0.0.1:${port}`),
+    NODE_ENV: mode === 'production' ? 'production' : 'development',
+  };
   const saved = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
   Object.assign(process.env, env);
   try {
@@ -41,6 +51,7 @@ export async function buildApp(port: number, mode = 'production'): Promise<Built
       mode,
       logLevel: 'warn',
       build: { outDir: distDir, emptyOutDir: true },
+      plugins,
     });
   } catch (error) {
     await rm(distDir, { recursive: true, force: true });

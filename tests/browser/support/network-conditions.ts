@@ -104,6 +104,20 @@ export async function expectNoIndicator(page: Page, address: string, since: numb
 }
 
 /**
+ * Cuts the phone's network for what follows, as a phone with no connection has it. Chromium's
+ * offline emulation fails every request, but `navigator.onLine` turns false only in the
+ * documents already open (Chromium 150): one loaded afterwards, from the app's stored files,
+ * still says true, where a phone with no network says false. So the documents loaded from now
+ * on are told what the phone's system would tell them.
+ */
+export async function cutNetwork(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+}
+
+/**
  * Serves the app's own files from outside the phone's network, as an installed app has them:
  * everything of the app's origin except the guide's API and media and the outside services,
  * which stay on the network.
@@ -114,9 +128,13 @@ export async function installAppFiles(context: BrowserContext, origin: string): 
     (url) => url.origin === origin && !network.test(url.pathname) && url.pathname !== '/send',
     async (route) => {
       const answer = await fetch(route.request().url());
+      // fetch has decoded a compressed body already: its coding and length no longer hold.
+      const headers = Object.fromEntries(answer.headers);
+      delete headers['content-encoding'];
+      delete headers['content-length'];
       await route.fulfill({
         status: answer.status,
-        headers: Object.fromEntries(answer.headers),
+        headers,
         body: Buffer.from(await answer.arrayBuffer()),
       });
     },
@@ -133,16 +151,4 @@ export async function expectNothingShown(page: Page): Promise<void> {
   expect(await page.locator('.screen-failed').count()).toBe(0);
   const text = (await page.locator('.screen.top').textContent()) ?? '';
   expect(text).not.toMatch(/\b(erro|falha|falhou|failed|error|offline)\b|conexão|tente novamente/i);
-}
-
-/**
- * Cuts the phone's network for the rest of the context's life, as a phone in flight mode does.
- * Chromium's network emulation stops requests, but from version 150 a document loaded while it
- * is on still reads `navigator.onLine` as true, so every new document is told the truth here.
- */
-export async function cutNetworkForGood(context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-  });
 }

@@ -37,6 +37,12 @@ export interface OpenPhoneOptions {
   readonly listenToConsole?: boolean;
   /** More Chromium flags, after the usual ones. */
   readonly chromiumArgs?: readonly string[];
+  /**
+   * Let the app's service worker run ("block" by default). Once it runs it answers the app's
+   * files from its own store, where the routes of a test never see them, and a later load in
+   * the same phone is no fresh start; only the tests of the offline shell let it run.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
 }
 
 export interface Phone {
@@ -74,8 +80,8 @@ export const PHONE_CONTEXT = {
   locale: 'pt-BR',
 } as const;
 
-/** Headless Chromium with the flags every run uses; throws a clear error without it. */
-export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+/** Debian's Chromium and the flags every run uses; throws a clear error without it. */
+export function chromiumLaunchOptions(extraArgs: readonly string[] = []) {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
@@ -85,7 +91,12 @@ export async function launchChromium(extraArgs: readonly string[] = []): Promise
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ...extraArgs,
   ];
-  return chromium.launch({ executablePath, args });
+  return { executablePath, args };
+}
+
+/** Headless Chromium with the flags every run uses; throws a clear error without it. */
+export async function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(extraArgs));
 }
 
 /**
@@ -131,7 +142,10 @@ function fileName(name: string): string {
 export async function openPhone(url: string, options: OpenPhoneOptions = {}): Promise<Phone> {
   const browser = await launchChromium(options.chromiumArgs);
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      serviceWorkers: options.serviceWorkers ?? 'block',
+    });
     if (options.recordOpenAndShare ?? true) await context.addInitScript(recordOpenAndShare);
     const page = await context.newPage();
     const consoleLines: string[] = [];

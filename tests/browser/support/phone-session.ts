@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { findChromium } from './find-chromium';
-import { openPhone, type Phone } from './open-phone';
+import { type OpenPhoneOptions, openPhone, type Phone } from './open-phone';
 import { type RunningApp, type StartAppOptions, startApp } from './start-app';
 
 /** Without Chromium the flow tests are skipped, except under CI=true, where they must run. */
@@ -12,7 +12,7 @@ export interface PhoneSession {
   /** The app's address without its trailing "/", as the built app knows its site. */
   readonly origin: () => string;
   /** Opens the app on a new phone, closed after the test, which must raise no page error. */
-  open(url?: string): Promise<Phone>;
+  open(url?: string, options?: OpenPhoneOptions): Promise<Phone>;
 }
 
 /**
@@ -41,8 +41,8 @@ export function phoneSession(options: StartAppOptions = {}): PhoneSession {
   return {
     app: running,
     origin: () => running().url.replace(/\/$/, ''),
-    async open(url = running().url) {
-      phone = await openPhone(url);
+    async open(url = running().url, options = {}) {
+      phone = await openPhone(url, options);
       return phone;
     },
   };

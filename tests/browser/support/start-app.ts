@@ -14,6 +14,8 @@ export interface RunningApp {
   /** The app's address, "http://127.0.0.1:<port>/". */
   readonly url: string;
   readonly server: DemoServer;
+  /** The build it serves. */
+  readonly app: BuiltApp;
   close(): Promise<void>;
 }
 
@@ -53,5 +55,5 @@ export async function startApp({
     ...(latencyMs !== undefined ? { latencyMs } : {}),
     ...(answer ? { answer } : {}),
   });
-  return { url: `${server.url}/`, server, close: () => server.close() };
+  return { url: `${server.url}/`, server, app, close: () => server.close() };
 }

@@ -1,0 +1,2 @@
+export function outsideReferences(root: string, files: readonly string[]): string[];
+export function trackedFiles(root: string): string[];

@@ -1,0 +1,3 @@
+export const SUPPORTED_NODE: string;
+export function nodeVersionProblem(version: string): string | undefined;
+export function exitOnUnsupportedNode(): void;
