@@ -90,7 +90,12 @@ function startPageLines(how: string, read: typeof simulated, scoreTarget: number
 const START_PAGE: readonly Line[] = [
   ...startPageLines('simulated throttling', simulated, 100),
   ...startPageLines('DevTools throttling', devtools, 98),
-  { what: '… CLS of the start page (simulated)', read: simulated((f) => f.cls), show: shift },
+  {
+    what: '… CLS of the start page (simulated)',
+    read: simulated((f) => f.cls),
+    show: shift,
+    ratio: false,
+  },
   { what: '… TBT of the start page (simulated)', read: simulated((f) => f.tbt), show: ms },
 ];
 
