@@ -9,6 +9,7 @@ import { REPO_ROOT } from '../tests/browser/support/repo-paths';
 import { BASELINE_PATH, buildForBench } from './build-for-bench';
 import type { BenchContext } from './context';
 import { measureSearch, measureVisits, measureWalk } from './figures/interaction-figures';
+import { LIGHTHOUSE_RUNS, measureLighthouse } from './figures/lighthouse-figures';
 import { measureLists } from './figures/list-figures';
 import { measureStartup, startupRuns } from './figures/startup-figures';
 import { launchPhones } from './phone';
@@ -20,6 +21,7 @@ const GROUPS: Record<string, (ctx: BenchContext) => Promise<TableRow[]>> = {
   walk: measureWalk,
   search: measureSearch,
   visits: measureVisits,
+  lighthouse: measureLighthouse,
 };
 
 function usage(): string {
@@ -72,7 +74,8 @@ export async function runBench(argv: string[]): Promise<void> {
     for (const name of only) rows.push(...((await GROUPS[name]?.(ctx)) ?? []));
     const table = markdownTable(rows);
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
-    const note = `Medians of ${runs} runs each (start-up: ${startupRuns(runs)}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores; ${phones.version}; ${minutes} min.`;
+    const lighthouse = only.includes('lighthouse') ? `; Lighthouse: ${LIGHTHOUSE_RUNS}` : '';
+    const note = `Medians of ${runs} runs each (start-up: ${startupRuns(runs)}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores; ${phones.version}; ${minutes} min.`;
     console.log(`${table}\n\n${note}`);
     const results = join(REPO_ROOT, 'bench', 'results');
     await mkdir(results, { recursive: true });

@@ -70,7 +70,7 @@ const THUMBNAILS = /\/arquivos\/guia-comercial\/[^/]+\/thumb\//;
  * start-up module at its first request, in a trace. A phone with no debugger attached never
  * does that; with source positions kept as code compiles (a small, even cost), it never has to.
  */
-const BENCH_FLAGS = ['--js-flags=--no-enable-lazy-source-positions'];
+export const BENCH_FLAGS = ['--js-flags=--no-enable-lazy-source-positions'];
 
 /** One headless Chromium for the whole bench; each `open` is a new, empty phone in it. */
 export async function launchPhones(): Promise<Phones> {

@@ -1,6 +1,6 @@
 /** One line of the bench's table. */
 export interface TableRow {
-  /** The figure number (1 to 6). */
+  /** The table's group of figures (1 to 8). */
   readonly figure: number;
   readonly what: string;
   readonly app: string;
