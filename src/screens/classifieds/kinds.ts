@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
 import { screenKind } from '../../shell/view/screen-view';
 import { ClassificadoPage } from './classificado-page';
 import {
@@ -11,7 +11,13 @@ import {
 const listViews = () => import('./classificados-list-view');
 
 /** The screen kinds of this section, added to the app's registry. */
-export const CLASSIFIED_SCREENS: ScreenRegistry = {
+export const CLASSIFIED_SCREENS: FeatureScreens<
+  | 'ClassificadosImoveisPage'
+  | 'ClassificadosAutomoveisPage'
+  | 'ClassificadosDiversosPage'
+  | 'ClassificadosEmpregosPage'
+  | 'ClassificadoPage'
+> = {
   ClassificadosImoveisPage: screenKind({
     create: (ctx) => new ClassificadosImoveisPage(ctx),
     view: () => listViews().then((m) => m.ClassificadosImoveisView),

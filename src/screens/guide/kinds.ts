@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
 import { screenKind } from '../../shell/view/screen-view';
 import { CategoriasPage } from './categorias-page';
 import { EmpresaPage } from './empresa-page';
@@ -7,7 +7,15 @@ import { SubcategoriasPage } from './subcategorias-page';
 import { OndecomerPage, OndeficarPage, OquefazerPage } from './themed-list-page';
 
 /** The screen kinds of this section, added to the app's registry. */
-export const GUIDE_SCREENS: ScreenRegistry = {
+export const GUIDE_SCREENS: FeatureScreens<
+  | 'CategoriasPage'
+  | 'SubcategoriasPage'
+  | 'ListaempresasPage'
+  | 'OndeficarPage'
+  | 'OndecomerPage'
+  | 'OquefazerPage'
+  | 'EmpresaPage'
+> = {
   CategoriasPage: screenKind({
     create: (ctx) => new CategoriasPage(ctx),
     view: () => import('./categorias-view').then((m) => m.CategoriasView),

@@ -1,10 +1,10 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
 import { screenKind } from '../../shell/view/screen-view';
 import { VideoSinglePage } from './video-single-page';
 import { VideosPage } from './videos-page';
 
 /** The screen kinds of this section, added to the app's registry. */
-export const VIDEO_SCREENS: ScreenRegistry = {
+export const VIDEO_SCREENS: FeatureScreens<'VideosPage' | 'VideoSinglePage'> = {
   VideosPage: screenKind({
     create: (ctx) => new VideosPage(ctx),
     view: () => import('./videos-view').then((m) => m.VideosView),

@@ -17,7 +17,11 @@ export interface ScreenKind<N extends ScreenName, P extends Page = Page> {
   readonly view: () => ScreenView<P> | Promise<ScreenView<P>>;
 }
 
-export type ScreenRegistry = { readonly [N in ScreenName]?: ScreenKind<N> };
+/** Every screen kind of the app: a screen missing here is a type error. */
+export type ScreenRegistry = { readonly [N in ScreenName]: ScreenKind<N> };
+
+/** The screen kinds of one feature, which the app's registry gathers. */
+export type FeatureScreens<N extends ScreenName> = { readonly [K in N]: ScreenKind<K> };
 
 /** Declares a screen kind; the view model type ties `create` to its view. */
 export function screenKind<N extends ScreenName, P extends Page>(
