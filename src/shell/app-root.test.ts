@@ -166,4 +166,24 @@ describe('side menu', () => {
     t.root.goHome();
     expect(t.http.urls.filter((u) => u.includes('CatNoticias'))).toHaveLength(1);
   });
+
+  it('after its request failed, the menu asks again each time it is opened, until an answer comes', () => {
+    const t = started();
+    const menuRequests = () => t.http.urls.filter((u) => u.includes('CatNoticias')).length;
+    t.thread.advance(20_000);
+    expect(menuRequests()).toBe(1);
+    t.root.menu.toggle();
+    expect(t.menu.opened).toBe(true);
+    expect(menuRequests()).toBe(2);
+    // Closing it, or opening it again while that request is out, sends nothing more.
+    t.root.menu.toggle();
+    t.root.menu.toggle();
+    expect(menuRequests()).toBe(2);
+    t.http.answer('CatNoticias', cats);
+    expect(t.root.menu.newsCategories).toHaveLength(3);
+    expect(t.root.menu.agenda).toBe('AgendaPage');
+    t.root.menu.toggle();
+    t.root.menu.toggle();
+    expect(menuRequests()).toBe(2);
+  });
 });
