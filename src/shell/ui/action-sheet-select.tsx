@@ -64,9 +64,13 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     if (sheet.current) closeSheet(sheet.current);
     onOpenChange?.(false);
   };
-  // The owner closed the sheet (the back key).
+  // The owner closed the sheet (the back key). Only a change from open to closed counts: the
+  // effects of the first render may run after a tap has already opened the sheet.
+  const wasOpen = useRef(props.open);
   useEffect(() => {
-    if (props.open === false && sheet.current?.hasAttribute('open')) closeSheet(sheet.current);
+    const closed = wasOpen.current === true && props.open === false;
+    wasOpen.current = props.open;
+    if (closed && sheet.current?.hasAttribute('open')) closeSheet(sheet.current);
   }, [props.open]);
   const confirm = () => {
     close();
