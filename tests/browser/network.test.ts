@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseCity, openPhone, type Phone, phoneSession, withoutChromium } from './support';
 import { openMenuEntry } from './support/menu-entry';
 import {
+  cutNetworkForGood,
   expectIndicatorUntilOutcome,
   expectNoIndicator,
   expectNothingShown,
@@ -110,7 +111,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     const phone = await phoneWithInstalledApp(session.open, session.app().url);
     const { page, context } = phone;
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
-    await context.setOffline(true);
+    await cutNetworkForGood(context);
     await page.reload();
     await page.locator('.page-welcome').waitFor();
     expect((await expectNoIndicator(page, '/api/Franquias/', 0)).kind).toBe('failure');

@@ -134,3 +134,15 @@ export async function expectNothingShown(page: Page): Promise<void> {
   const text = (await page.locator('.screen.top').textContent()) ?? '';
   expect(text).not.toMatch(/\b(erro|falha|falhou|failed|error|offline)\b|conexão|tente novamente/i);
 }
+
+/**
+ * Cuts the phone's network for the rest of the context's life, as a phone in flight mode does.
+ * Chromium's network emulation stops requests, but from version 150 a document loaded while it
+ * is on still reads `navigator.onLine` as true, so every new document is told the truth here.
+ */
+export async function cutNetworkForGood(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
+}
