@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { AgendaPage } from './agenda-page';
 import { AgendaverPage } from './agendaver-page';
 
@@ -7,10 +7,10 @@ import { AgendaverPage } from './agendaver-page';
 export const EVENT_SCREENS: FeatureScreens<'AgendaPage' | 'AgendaverPage'> = {
   AgendaPage: screenKind({
     create: (ctx) => new AgendaPage(ctx),
-    view: () => import('./agenda-view').then((m) => m.AgendaView),
+    view: lazyView(() => import('./agenda-view'), 'AgendaView'),
   }),
   AgendaverPage: screenKind({
     create: (ctx) => new AgendaverPage(ctx),
-    view: () => import('./agendaver-view').then((m) => m.AgendaverView),
+    view: lazyView(() => import('./agendaver-view'), 'AgendaverView'),
   }),
 };

@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { FotosPage } from './fotos-page';
 import { FotosverPage } from './fotosver-page';
 
@@ -7,10 +7,10 @@ import { FotosverPage } from './fotosver-page';
 export const GALLERY_SCREENS: FeatureScreens<'FotosPage' | 'FotosverPage'> = {
   FotosPage: screenKind({
     create: (ctx) => new FotosPage(ctx),
-    view: () => import('./fotos-view').then((m) => m.FotosView),
+    view: lazyView(() => import('./fotos-view'), 'FotosView'),
   }),
   FotosverPage: screenKind({
     create: (ctx) => new FotosverPage(ctx),
-    view: () => import('./fotosver-view').then((m) => m.FotosverView),
+    view: lazyView(() => import('./fotosver-view'), 'FotosverView'),
   }),
 };

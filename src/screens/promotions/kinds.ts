@@ -1,5 +1,5 @@
 import type { FeatureScreens } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { PromocaoPage } from './promocao-page';
 import { PromocoesPage } from './promocoes-page';
 
@@ -7,10 +7,10 @@ import { PromocoesPage } from './promocoes-page';
 export const PROMOTION_SCREENS: FeatureScreens<'PromocoesPage' | 'PromocaoPage'> = {
   PromocoesPage: screenKind({
     create: (ctx) => new PromocoesPage(ctx),
-    view: () => import('./promocoes-view').then((m) => m.PromocoesView),
+    view: lazyView(() => import('./promocoes-view'), 'PromocoesView'),
   }),
   PromocaoPage: screenKind({
     create: (ctx) => new PromocaoPage(ctx),
-    view: () => import('./promocao-view').then((m) => m.PromocaoView),
+    view: lazyView(() => import('./promocao-view'), 'PromocaoView'),
   }),
 };
