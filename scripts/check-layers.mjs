@@ -7,7 +7,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-const SRC = resolve('src');
+// The folder to check: src/, or another one given on the command line (the script's own tests).
+const SRC = resolve(process.argv[2] ?? 'src');
 const partsOf = (file) => relative(SRC, file).split(sep);
 const layerOf = (file) => partsOf(file)[0];
 const rules = {

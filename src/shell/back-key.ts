@@ -42,7 +42,7 @@ export class BackKey {
   presses(): number {
     const stack = this.nav.stack;
     const root = stack[0];
-    let count = stack.length - 1;
+    let count = Math.max(0, stack.length - 1);
     if (root && !LEAVING_ROOTS.has(root.name)) count += 1;
     for (const entry of stack) count += entry.page.backPresses?.() ?? 0;
     if (this.menu.isOpen()) count += 1;
