@@ -1,12 +1,16 @@
 #!/usr/bin/env node
 // Dependencies point one way: screens → shell → core, and every layer may use platform
 // interfaces. Only main.tsx, compose.ts and testing/ know the implementations; platform/
-// itself imports nothing of the app.
+// itself imports nothing of the app. A feature of screens/ uses no other feature: what two
+// features share lives in shell/. Code loaded on demand (a dynamic `import()`) is named only
+// by the screen registry (screens/registry.ts and each feature's kinds.ts).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-const SRC = resolve('src');
-const layerOf = (file) => relative(SRC, file).split(sep)[0];
+// The folder to check: src/, or another one given on the command line (the script's own tests).
+const SRC = resolve(process.argv[2] ?? 'src');
+const partsOf = (file) => relative(SRC, file).split(sep);
+const layerOf = (file) => partsOf(file)[0];
 const rules = {
   core: ['core', 'platform'],
   platform: ['platform'],
@@ -17,6 +21,22 @@ const rules = {
 // Implementations of the platform are for the composition root and the tests only.
 const implementationDirs = [join('platform', 'browser'), join('platform', 'testing')];
 
+/** The feature folder of a file under screens/ ("guide"), or none for screens/ itself. */
+function featureOf(file) {
+  const parts = partsOf(file);
+  return parts[0] === 'screens' && parts.length > 2 ? parts[1] : undefined;
+}
+
+/** Whether the file is part of the screen registry, the one place that loads code on demand. */
+function isRegistry(file) {
+  const parts = partsOf(file);
+  if (parts[0] !== 'screens') return false;
+  return (
+    (parts.length === 2 && parts[1] === 'registry.ts') ||
+    (parts.length === 3 && parts[2] === 'kinds.ts')
+  );
+}
+
 function* files(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
@@ -25,25 +45,43 @@ function* files(dir) {
   }
 }
 
+// `import … from`, `export … from`, `import '…'` and `import('…')`; not `typeof import('…')`,
+// which names a type and loads nothing.
+const STATIC =
+  /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;])import\s*['"]([^'"]+)['"]/g;
+const DYNAMIC = /(?<!typeof\s)\bimport\s*\(\s*(['"`])([^'"`]*)\1?/g;
+
 const problems = [];
 for (const file of files(SRC)) {
   const layer = layerOf(file);
   const allowed = rules[layer];
+  const here = relative('.', file);
   // Tests and their support code (any testing/ folder) may use the test doubles.
-  const isTest = /\.test\.tsx?$/.test(file) || relative(SRC, file).split(sep).includes('testing');
+  const isTest = /\.test\.tsx?$/.test(file) || partsOf(file).includes('testing');
   const text = readFileSync(file, 'utf8');
-  for (const match of text.matchAll(/(?:import|export)[^'"]*?from\s+['"](\.[^'"]+)['"]/g)) {
-    const target = resolve(file, '..', match[1]);
+  const specifiers = [...text.matchAll(STATIC)].map((m) => m[1] ?? m[2]);
+  for (const match of text.matchAll(DYNAMIC)) {
+    if (!isRegistry(file)) problems.push(`${here}: only the screen registry may use import()`);
+    specifiers.push(match[2]);
+  }
+  for (const specifier of specifiers) {
+    if (!specifier.startsWith('.')) continue;
+    const target = resolve(file, '..', specifier);
     if (!target.startsWith(SRC)) continue;
     const targetLayer = layerOf(target);
     const rel = relative(SRC, target);
     if (allowed && !allowed.includes(targetLayer) && !(isTest && targetLayer === 'testing')) {
-      problems.push(`${relative('.', file)}: ${layer} must not import ${rel}`);
+      problems.push(`${here}: ${layer} must not import ${rel}`);
+    }
+    const feature = featureOf(file);
+    const targetFeature = featureOf(target);
+    if (feature && targetFeature && feature !== targetFeature) {
+      problems.push(`${here}: the ${feature} feature must not import ${rel}`);
     }
     const inImpl = implementationDirs.some((d) => rel.startsWith(d));
     const ownImpl = implementationDirs.some((d) => relative(SRC, file).startsWith(d));
     if (inImpl && allowed && !isTest && !ownImpl) {
-      problems.push(`${relative('.', file)}: only main.tsx and tests may import ${rel}`);
+      problems.push(`${here}: only main.tsx and tests may import ${rel}`);
     }
   }
 }

@@ -4,6 +4,7 @@ import type { Platform } from './platform';
 import { AddressOpener } from './shell/address-opener';
 import type { AppDeps, PushSettings } from './shell/app-deps';
 import { AppRoot } from './shell/app-root';
+import { BackKey } from './shell/back-key';
 import { Navigator } from './shell/navigator';
 import type { ScreenRegistry } from './shell/view/screen-view';
 
@@ -22,7 +23,7 @@ export interface ComposedApp {
 
 /**
  * Wires the app on a set of platform facilities: SITE, the services, the navigator with every
- * screen kind, and AppRoot (whose creation starts the start-up sequence).
+ * screen kind, AppRoot (whose creation starts the start-up sequence) and the system back key.
  */
 export function composeApp(
   platform: Platform,
@@ -37,7 +38,7 @@ export function composeApp(
     platform.console,
     config.random,
   );
-  const nav = new Navigator(platform.thread, platform.history, platform.console);
+  const nav = new Navigator(platform.thread, platform.console);
   const addresses = new AddressOpener(
     platform.browser,
     platform.platform,
@@ -53,14 +54,8 @@ export function composeApp(
     addresses,
     push: config.push,
   };
-  nav.useFactory((name, params, scope) => {
-    const kind = registry[name];
-    if (!kind) {
-      platform.console.log(`Tela ainda não disponível: ${name}`);
-      return undefined;
-    }
-    return kind.create({ params, scope, deps } as never);
-  });
+  nav.useFactory((name, params, scope) => registry[name].create({ params, scope, deps } as never));
   const root = new AppRoot(deps);
+  new BackKey(platform.thread, platform.history, nav, platform.menu, () => root.goHome());
   return { deps, root, registry };
 }

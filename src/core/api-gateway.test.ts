@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiGateway, HttpStatusError, TOKEN_SUFFIX } from './api-gateway';
+import { HttpTimeoutError } from '../platform/http';
+import { ApiGateway, HttpStatusError, REQUEST_TIME_LIMIT_MS, TOKEN_SUFFIX } from './api-gateway';
 import { coreFixture, watch } from './testing/core-fixture';
 
 function gatewayFixture(random?: () => number) {
@@ -60,6 +61,17 @@ describe('getJson', () => {
     const offline = new Error('offline');
     http.fail('X', offline);
     expect(outcome).toEqual({ values: [], failures: [offline] });
+  });
+
+  it('fails a request that has not answered within 20 s, and drops its late answer', () => {
+    const { api, http, thread } = gatewayFixture();
+    const outcome = watch(api.getJson('https://guia.example/api/X'));
+    thread.advance(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toEqual({ values: [], failures: [] });
+    thread.advance(1);
+    expect(outcome).toEqual({ values: [], failures: [expect.any(HttpTimeoutError)] });
+    expect(http.has('X')).toBe(false);
+    expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
   });
 });
 

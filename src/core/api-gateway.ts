@@ -6,6 +6,12 @@ import { encodeSegment, isDotSegment, segmentOf } from './encoding';
 /** The storage key of the chosen city's id. */
 export const CITY_KEY = 'idcidade';
 
+/**
+ * A request whose answer has not come within this time counts as failed, so that a screen
+ * waiting for it can say so and offer to try again instead of waiting for ever.
+ */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+
 /** Marks a suffix that is "?a=" and a token made when the city id has been read. */
 export const TOKEN_SUFFIX: unique symbol = Symbol('token suffix');
 export type TokenSuffix = typeof TOKEN_SUFFIX;
@@ -34,9 +40,14 @@ export class ApiGateway {
     private readonly random: () => number = Math.random,
   ) {}
 
-  /** GET of the address; a success status with a JSON body is the value, anything else fails. */
+  /**
+   * GET of the address; a success status with a JSON body is the value, anything else fails, as
+   * does an answer that has not come within the time limit.
+   */
   getJson(url: string): Pending<unknown> {
-    return mapPending(this.http.get(url), (answer) => decode(url, answer));
+    return mapPending(this.http.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS }), (answer) =>
+      decode(url, answer),
+    );
   }
 
   /**

@@ -6,7 +6,26 @@ export interface HttpAnswer {
   readonly body: string;
 }
 
-/** GET requests with no headers of the app's own. Fails only when no answer arrives at all. */
+export interface HttpOptions {
+  /** The request fails when its whole answer has not arrived within this many milliseconds. */
+  readonly timeoutMs?: number;
+}
+
+/** Failure of a request whose answer did not arrive within its time limit. */
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`no answer within ${timeoutMs} ms for ${url}`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
+/**
+ * GET requests with no headers of the app's own. Fails only when no answer arrives at all, or
+ * none within the time limit given.
+ */
 export interface HttpClient {
-  get(url: string): Pending<HttpAnswer>;
+  get(url: string, options?: HttpOptions): Pending<HttpAnswer>;
 }

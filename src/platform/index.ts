@@ -29,7 +29,7 @@ export interface Platform {
 
 export type * from './console';
 export type * from './device';
-export type * from './http';
+export * from './http';
 export type * from './in-app-browser';
 export type * from './navigation-history';
 export type * from './overlays';

@@ -12,4 +12,6 @@ export interface UiThread {
   post(task: () => void): void;
   /** Runs `task` as a task after `ms` milliseconds. */
   setTimeout(task: () => void, ms: number): Cancel;
+  /** Runs `listener` after every task, before the screens render again. */
+  afterEachTask(listener: () => void): void;
 }

@@ -3,6 +3,7 @@ import type { OutsideHosts, SiteConfig } from '../core/site-config';
 import type { Platform } from '../platform';
 import type { AddressOpener } from './address-opener';
 import type { Navigator } from './navigator';
+import type { Scope } from './scope';
 
 /** Push service settings. */
 export interface PushSettings {
@@ -24,6 +25,6 @@ export interface AppDeps {
 /** What a screen's constructor receives. */
 export interface ScreenContext<P> {
   readonly params: P;
-  readonly scope: import('./scope').Scope;
+  readonly scope: Scope;
   readonly deps: AppDeps;
 }

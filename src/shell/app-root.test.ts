@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { registryWithStubs } from '../testing/stub-screens';
 import { createTestApp, TEST_API, TEST_PUSH } from '../testing/test-app';
-import { ACCORDION_KEY, CONNECTIVITY_MESSAGE } from './app-root';
+import { ACCORDION_KEY } from './menu/side-menu-model';
+import { CONNECTIVITY_MESSAGE } from './start-up';
 
 const ALL_SECTIONS = [
   'PromocoesPage',
@@ -86,7 +87,11 @@ describe('side menu', () => {
 
   it('lists one sub-entry per news category, in the order of the answer', () => {
     const t = withMenu();
-    expect(t.root.newsCategories.map((c) => c.nome)).toEqual(['Cidade', 'Turismo', 'Esportes']);
+    expect(t.root.menu.newsCategories.map((c) => c.nome)).toEqual([
+      'Cidade',
+      'Turismo',
+      'Esportes',
+    ]);
   });
 
   // state → after a tap, as [news open, classifieds open]
@@ -99,40 +104,41 @@ describe('side menu', () => {
     ['classifieds open', [false, true], 'classifieds', [false, false]],
   ] as const)('%s, tap %s', (_state, [news, classifieds], tap, expected) => {
     const t = withMenu();
-    if (news) t.root.toggleLevel1(ACCORDION_KEY);
-    if (classifieds) t.root.toggleLevel3(ACCORDION_KEY);
-    if (tap === 'news') t.root.toggleLevel1(ACCORDION_KEY);
-    else t.root.toggleLevel3(ACCORDION_KEY);
-    expect([t.root.isLevel1Shown(ACCORDION_KEY), t.root.isLevel3Shown(ACCORDION_KEY)]).toEqual(
-      expected,
-    );
+    if (news) t.root.menu.toggleLevel1(ACCORDION_KEY);
+    if (classifieds) t.root.menu.toggleLevel3(ACCORDION_KEY);
+    if (tap === 'news') t.root.menu.toggleLevel1(ACCORDION_KEY);
+    else t.root.menu.toggleLevel3(ACCORDION_KEY);
+    expect([
+      t.root.menu.isLevel1Shown(ACCORDION_KEY),
+      t.root.menu.isLevel3Shown(ACCORDION_KEY),
+    ]).toEqual(expected);
   });
 
   it('choosing a news category closes the menu, makes the news list the only screen, closes both groups', () => {
     const t = withMenu();
     t.root.goHome();
     t.menu.open();
-    t.root.toggleLevel1(ACCORDION_KEY);
-    t.root.chooseNewsCategory(cats[1]!.id);
+    t.root.menu.toggleLevel1(ACCORDION_KEY);
+    t.root.menu.chooseNewsCategory(cats[1]!.id);
     expect(t.menu.opened).toBe(false);
     expect(t.stackNames).toEqual(['NoticiasPage']);
     expect(t.nav.stack[0]?.params).toEqual({ id: '9' });
-    expect(t.root.isLevel1Shown(ACCORDION_KEY)).toBe(false);
-    expect(t.root.isLevel3Shown(ACCORDION_KEY)).toBe(false);
+    expect(t.root.menu.isLevel1Shown(ACCORDION_KEY)).toBe(false);
+    expect(t.root.menu.isLevel3Shown(ACCORDION_KEY)).toBe(false);
   });
 
   it('a classified section replaces the stack and closes its group', () => {
     const t = withMenu();
-    t.root.toggleLevel3(ACCORDION_KEY);
-    t.root.chooseClassifiedSection(t.root.empregos);
+    t.root.menu.toggleLevel3(ACCORDION_KEY);
+    t.root.menu.chooseClassifiedSection(t.root.menu.empregos);
     expect(t.stackNames).toEqual(['ClassificadosEmpregosPage']);
-    expect(t.root.isLevel3Shown(ACCORDION_KEY)).toBe(false);
+    expect(t.root.menu.isLevel3Shown(ACCORDION_KEY)).toBe(false);
   });
 
   it('"Guia Comercial" pushes the categories over the current screen', () => {
     const t = withMenu();
     t.root.goHome();
-    t.root.choose(() => t.root.openCategorias());
+    t.root.menu.chooseGuide();
     expect(t.stackNames).toEqual(['HomePage', 'CategoriasPage']);
   });
 
@@ -140,7 +146,7 @@ describe('side menu', () => {
     const t = started();
     t.root.goHome();
     t.menu.open();
-    t.root.choose(() => t.root.openPage(t.root.agenda));
+    t.root.menu.choose((nav) => nav.openPage(t.root.menu.agenda));
     expect(t.menu.opened).toBe(false);
     expect(t.stackNames).toEqual(['HomePage']);
   });
@@ -148,8 +154,8 @@ describe('side menu', () => {
   it('an answer that is not a list gives an empty news sub-list, and the sections still work', () => {
     const t = started();
     t.http.answer('CatNoticias', 0);
-    expect(t.root.newsCategories).toEqual([]);
-    t.root.openPage(t.root.agenda);
+    expect(t.root.menu.newsCategories).toEqual([]);
+    t.root.openPage(t.root.menu.agenda);
     expect(t.stackNames).toEqual(['AgendaPage']);
   });
 
@@ -159,5 +165,25 @@ describe('side menu', () => {
     t.nav.setRoot('WelcomePage');
     t.root.goHome();
     expect(t.http.urls.filter((u) => u.includes('CatNoticias'))).toHaveLength(1);
+  });
+
+  it('after its request failed, the menu asks again each time it is opened, until an answer comes', () => {
+    const t = started();
+    const menuRequests = () => t.http.urls.filter((u) => u.includes('CatNoticias')).length;
+    t.thread.advance(20_000);
+    expect(menuRequests()).toBe(1);
+    t.root.menu.toggle();
+    expect(t.menu.opened).toBe(true);
+    expect(menuRequests()).toBe(2);
+    // Closing it, or opening it again while that request is out, sends nothing more.
+    t.root.menu.toggle();
+    t.root.menu.toggle();
+    expect(menuRequests()).toBe(2);
+    t.http.answer('CatNoticias', cats);
+    expect(t.root.menu.newsCategories).toHaveLength(3);
+    expect(t.root.menu.agenda).toBe('AgendaPage');
+    t.root.menu.toggle();
+    t.root.menu.toggle();
+    expect(menuRequests()).toBe(2);
   });
 });

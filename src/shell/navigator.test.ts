@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../platform/pending';
 import { registryWithStubs, type StubPage } from '../testing/stub-screens';
 import { createTestApp } from '../testing/test-app';
+import { screenKind } from './view/screen-view';
 
 function app() {
   return createTestApp({
@@ -19,7 +20,6 @@ describe('Navigator', () => {
     t.nav.setRoot('CategoriasPage');
     expect(t.stackNames).toEqual(['CategoriasPage']);
     expect(closed.every((s) => s.closed)).toBe(true);
-    expect(t.history.depth).toBe(0);
   });
 
   it('push puts the screen on top with its parameters; pop shows the one below', () => {
@@ -32,23 +32,25 @@ describe('Navigator', () => {
     expect((t.topPage<StubPage>().params as { empresa: object }).empresa).toBe(record);
     t.nav.pop();
     expect(t.stackNames).toEqual(['HomePage']);
-    expect(t.history.depth).toBe(0);
+    t.nav.pop();
+    expect(t.stackNames).toEqual(['HomePage']);
   });
 
-  it('the system back key pops pushed screens and does nothing on the root', () => {
-    const t = app();
+  it('a screen whose creation throws leaves the stack as it was, and says so in the log', () => {
+    const t = createTestApp({
+      registry: {
+        ...registryWithStubs([]),
+        AgendaPage: screenKind({
+          create: () => {
+            throw new Error('broken');
+          },
+          view: () => () => null,
+        }),
+      },
+    });
     t.nav.setRoot('HomePage');
-    t.nav.push('CategoriasPage');
-    t.history.back();
-    expect(t.stackNames).toEqual(['HomePage']);
-    t.history.back();
-    expect(t.stackNames).toEqual(['HomePage']);
-  });
-
-  it('a screen kind the app does not have leaves the stack as it was', () => {
-    const t = createTestApp({ registry: {} });
     t.nav.push('AgendaPage');
-    expect(t.stackNames).toEqual([]);
+    expect(t.stackNames).toEqual(['HomePage']);
     expect(t.logLines.some((l) => l.includes('AgendaPage'))).toBe(true);
   });
 

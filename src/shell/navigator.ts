@@ -1,5 +1,4 @@
 import type { Logger } from '../platform/console';
-import type { NavigationHistory } from '../platform/navigation-history';
 import type { UiThread } from '../platform/ui-thread';
 import { Scope } from './scope';
 import type { ParamsArg, ScreenName, ScreenParamMap } from './screen-names';
@@ -7,6 +6,10 @@ import type { ParamsArg, ScreenName, ScreenParamMap } from './screen-names';
 /** A screen's view model. Its initialisation step runs once, right after it is created. */
 export interface Page {
   init?(): void;
+  /** Presses of the system back key the screen takes for what it has open (its search bar). */
+  backPresses?(): number;
+  /** The system back key: closes what the screen has open; false when nothing was. */
+  closeOnBack?(): boolean;
 }
 
 export interface ScreenEntry {
@@ -18,12 +21,12 @@ export interface ScreenEntry {
   readonly key: number;
 }
 
-/** Creates a screen's view model, or undefined when the app has no such screen. */
+/** Creates a screen's view model. */
 export type ScreenFactory = <N extends ScreenName>(
   name: N,
   params: ScreenParamMap[N],
   scope: Scope,
-) => Page | undefined;
+) => Page;
 
 /** The navigation stack: setRoot, push and pop with named parameters. */
 export class Navigator {
@@ -33,11 +36,8 @@ export class Navigator {
 
   constructor(
     private readonly thread: UiThread,
-    private readonly history: NavigationHistory,
     private readonly log: Logger,
-  ) {
-    history.onBack(() => this.backFromSystem());
-  }
+  ) {}
 
   /** Set once by the composition root, which knows every screen kind. */
   useFactory(factory: ScreenFactory): void {
@@ -64,7 +64,6 @@ export class Navigator {
     const closing = this.entries;
     this.entries = [entry];
     for (const old of closing.reverse()) old.scope.close();
-    if (closing.length > 1) this.history.dropped(closing.length - 1);
     this.initialise(entry);
   }
 
@@ -73,46 +72,34 @@ export class Navigator {
     const entry = this.create(name, params[0] as ScreenParamMap[N]);
     if (!entry) return;
     this.entries = [...this.entries, entry];
-    this.history.pushed();
     this.initialise(entry);
   }
 
-  /** Closes the top screen and shows the one below (the back control). */
+  /** Closes the top screen and shows the one below (the back control); the root stays. */
   pop(): void {
-    if (this.removeTop()) this.history.dropped(1);
-  }
-
-  /** The system back key: pops a pushed screen; on the root screen the app does nothing. */
-  private backFromSystem(): void {
-    this.thread.run(() => this.removeTop());
-  }
-
-  private removeTop(): boolean {
-    if (this.entries.length < 2) return false;
+    if (this.entries.length < 2) return;
     const top = this.entries.at(-1)!;
     this.entries = this.entries.slice(0, -1);
     top.scope.close();
-    return true;
   }
 
   private create<N extends ScreenName>(
     name: N,
     params: ScreenParamMap[N],
   ): ScreenEntry | undefined {
-    const scope = new Scope(this.thread);
-    let page: Page | undefined;
-    try {
-      page = this.factory?.(name, params, scope);
-    } catch (error) {
-      this.log.log(`Não foi possível abrir ${name}:`, error);
-      page = undefined;
-    }
-    if (!page) {
-      scope.close();
-      if (!this.factory) this.log.log(`Navegação antes das telas estarem prontas: ${name}`);
+    if (!this.factory) {
+      this.log.log(`Navegação antes das telas estarem prontas: ${name}`);
       return undefined;
     }
-    return { name, params, page, scope, key: this.nextKey++ };
+    const scope = new Scope(this.thread);
+    try {
+      const page = this.factory(name, params, scope);
+      return { name, params, page, scope, key: this.nextKey++ };
+    } catch (error) {
+      this.log.log(`Não foi possível abrir ${name}:`, error);
+      scope.close();
+      return undefined;
+    }
   }
 
   private initialise(entry: ScreenEntry): void {

@@ -1,6 +1,10 @@
 import type { Anuncio, Empresa, Evento, Id, Noticia, Promocao } from '../core/records';
 
-/** Every screen kind of the app with the named parameters it receives. */
+/**
+ * Every screen kind of the app with the named parameters it receives. The screen registry and
+ * the screens' property specs are maps over these names, so a screen missing from either is a
+ * type error.
+ */
 export interface ScreenParamMap {
   WelcomePage: undefined;
   HomePage: undefined;
@@ -40,30 +44,11 @@ export type ParamsArg<N extends ScreenName> = ScreenParamMap[N] extends undefine
   ? [params?: undefined]
   : [params: ScreenParamMap[N]];
 
-/** Each screen's selector: "page-" and the screen's name. */
-export const SELECTORS: Record<ScreenName, string> = {
-  WelcomePage: 'page-welcome',
-  HomePage: 'page-home',
-  CategoriasPage: 'page-categorias',
-  SubcategoriasPage: 'page-subcategorias',
-  ListaempresasPage: 'page-listaempresas',
-  OndeficarPage: 'page-ondeficar',
-  OndecomerPage: 'page-ondecomer',
-  OquefazerPage: 'page-oquefazer',
-  EmpresaPage: 'page-empresa',
-  PromocoesPage: 'page-promocoes',
-  PromocaoPage: 'page-promocao',
-  NoticiasPage: 'page-noticias',
-  NoticiaPage: 'page-noticia',
-  AgendaPage: 'page-agenda',
-  AgendaverPage: 'page-agendaver',
-  ClassificadosImoveisPage: 'page-classificados-imoveis',
-  ClassificadosAutomoveisPage: 'page-classificados-automoveis',
-  ClassificadosDiversosPage: 'page-classificados-diversos',
-  ClassificadosEmpregosPage: 'page-classificados-empregos',
-  ClassificadoPage: 'page-classificado',
-  FotosPage: 'page-fotos',
-  FotosverPage: 'page-fotosver',
-  VideosPage: 'page-videos',
-  VideoSinglePage: 'page-video-single',
-};
+/**
+ * Each screen's selector: "page-" and the screen's name, its words in lower case joined by "-"
+ * ("ClassificadosImoveisPage" gives "page-classificados-imoveis").
+ */
+export function selectorOf(name: ScreenName): string {
+  const words = name.replace(/Page$/, '').match(/[A-Z][a-z]*/g) ?? [];
+  return `page-${words.map((word) => word.toLowerCase()).join('-')}`;
+}

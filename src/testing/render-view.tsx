@@ -22,7 +22,7 @@ export function renderScreen<P>(
     </AppContext.Provider>
   );
   const result = render(tree());
-  t.thread.onAfterTask(() => result.rerender(tree()));
+  t.thread.afterEachTask(() => result.rerender(tree()));
   return result;
 }
 
@@ -48,6 +48,6 @@ export function renderApp(t: TestApp) {
     <AppView deps={t.deps} root={t.root} registry={t.registry} overlays={overlays} />
   );
   const result = render(tree());
-  t.thread.onAfterTask(() => result.rerender(tree()));
+  t.thread.afterEachTask(() => result.rerender(tree()));
   return result;
 }

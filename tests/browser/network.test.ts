@@ -14,6 +14,8 @@ import {
 } from './support/network-conditions';
 
 const CONNECTIVITY = 'Por favor verifique sua conexão com a internet e tente novamente.';
+const FAILED = 'Não foi possível carregar.';
+const RETRY = 'Tentar novamente';
 const NO_RESULT = 'Nenhum resultado encontrado';
 const top = (page: Page) => page.locator('.screen.top');
 
@@ -107,7 +109,7 @@ const CUTS: ReadonlyArray<
 describe.skipIf(withoutChromium)('the app without the guide', () => {
   const session = phoneSession();
 
-  it('starts without network: the city choice with the connectivity toast, and nothing else', async () => {
+  it('starts without network: the city choice with the connectivity toast and the list’s failure notice', async () => {
     const phone = await phoneWithInstalledApp(session.open, session.app().url);
     const { page, context } = phone;
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
@@ -119,85 +121,114 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await toast.getByText(CONNECTIVITY).waitFor();
     expect(await toast.count()).toBe(1);
     expect(await toast.getByRole('button').allTextContents()).toEqual(['Fechar']);
-    // The city list failed: the picker has nothing to offer, and says nothing about it.
+    // The city list failed: the picker has nothing to offer, and the screen says so.
     expect(await page.locator('.ui-sheet__option').count()).toBe(0);
+    await top(page).getByText(FAILED).waitFor();
     expect(await page.locator('.loading-box').count()).toBe(0);
     await phone.screenshot('network-1-start-offline');
     await toast.getByRole('button', { name: 'Fechar' }).click();
     await page.getByText('O aplicativo foi fechado.').waitFor();
   });
 
-  it.each(CUTS)('%s: every screen stays quiet and the indicator goes', async (name, how) => {
+  it('when the network comes back, the city list’s retry lists the cities', async () => {
     const phone = await phoneWithInstalledApp(session.open, session.app().url);
-    const { page } = phone;
+    const { page, context } = phone;
+    await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
+    await context.setOffline(true);
+    await page.reload();
+    await top(page).getByText(FAILED).waitFor();
+    await context.setOffline(false);
+    await top(page).getByRole('button', { name: RETRY }).click();
+    await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
+    expect(await top(page).getByText(FAILED).count()).toBe(0);
     await chooseCity(page, 'Campos do Jordão');
-    await page.locator('.page-home .featured-slide').first().waitFor();
-    await openTaxiList(page);
-    await how.cut(phone);
-
-    // A company page whose photos cannot come: its cover stays, with no photo section.
-    let since = await pageNow(page);
-    await top(page)
-      .getByRole('button', { name: /Táxi Ponto Capivari/ })
-      .click();
-    const empresa = page.locator('.screen.top.page-empresa');
-    await empresa.locator('.empresa-name').waitFor();
-    expect((await expectNoIndicator(page, '/api/ListaFotosEmpresa/', since)).kind).toBe('failure');
-    expect(await empresa.locator('.empresa-cover-image').count()).toBe(1);
-    expect(await empresa.locator('.empresa-photos, .empresa-photo-count').count()).toBe(0);
-    await expectNothingShown(page);
-    await empresa.getByRole('button', { name: 'Voltar' }).first().click();
-    await top(page).getByRole('button', { name: 'Voltar' }).click();
-
-    // The home screen again: its blocks stay empty, its headings and "Veja Mais >" remain.
-    since = await pageNow(page);
-    await openMenuEntry(page, 'Home', 'page-home');
-    await expectNoIndicator(page, '/api/Banners/', since);
-    const home = top(page);
-    await home.getByRole('button', { name: 'Veja Mais >' }).waitFor();
-    expect(await home.locator('.banner-carousel, .featured-slide, .promo-slide').count()).toBe(0);
-    await expectNothingShown(page);
-
-    for (const section of SECTIONS) {
-      since = await openSection(page, section);
-      const outcome = await expectIndicatorUntilOutcome(page, section.request, since);
-      expect(outcome.kind).toBe('failure');
-      expect(await top(page).locator(section.row).count()).toBe(0);
-      expect(await top(page).getByAltText(NO_RESULT).count()).toBe(0);
-      await expectNothingShown(page);
-      if (section.pushed) await top(page).getByRole('button', { name: 'Voltar' }).click();
-    }
-    // A search that fails leaves the list as it was.
-    await top(page).getByRole('button', { name: 'Buscar' }).click();
-    since = await pageNow(page);
-    await top(page).getByRole('searchbox').fill('trem');
-    expect((await outcomeOf(page, '/api/BuscaVideo/trem/', since)).kind).toBe('failure');
-    await page.waitForTimeout(100);
-    expect(phone.consoleLines).not.toContain('Complete');
-    await expectNothingShown(page);
-    await phone.screenshot(`network-2-${name}`);
-
-    // An ad whose photos cannot come, from a list loaded while the guide answered.
-    await how.restore(phone);
-    await openMenuEntry(page, 'Imóveis', 'page-classificados-imoveis', 'Classificados');
-    const ad = top(page).getByRole('button', { name: /Sítio com trator e implementos/ });
-    await ad.waitFor();
-    await how.cut(phone);
-    since = await pageNow(page);
-    await ad.click();
-    const adPage = page.locator('.screen.top.page-classificado');
-    await adPage.waitFor();
-    expect((await expectNoIndicator(page, '/api/ListaFotosAnuncio/', since)).kind).toBe('failure');
-    await page.waitForTimeout(100);
-    expect(await adPage.locator('.ad-carousel').count()).toBe(0);
-    await expectNothingShown(page);
-    expect(await page.getByText(CONNECTIVITY).count()).toBe(0);
-    expect(
-      phone.consoleLines.filter((l) => /A UI task failed|Rendering failed|Falha/.test(l)),
-    ).toEqual([]);
   });
 
-  it('refused from the start: the city choice has no cities, and shows nothing else', async () => {
+  it.each(CUTS)(
+    '%s: every list says so and offers a retry; details and searches stay quiet; the indicator always goes',
+    async (name, how) => {
+      const phone = await phoneWithInstalledApp(session.open, session.app().url);
+      const { page } = phone;
+      await chooseCity(page, 'Campos do Jordão');
+      await page.locator('.page-home .featured-slide').first().waitFor();
+      await openTaxiList(page);
+      await how.cut(phone);
+
+      // A company page whose photos cannot come: its cover stays, with no photo section.
+      let since = await pageNow(page);
+      await top(page)
+        .getByRole('button', { name: /Táxi Ponto Capivari/ })
+        .click();
+      const empresa = page.locator('.screen.top.page-empresa');
+      await empresa.locator('.empresa-name').waitFor();
+      expect((await expectNoIndicator(page, '/api/ListaFotosEmpresa/', since)).kind).toBe(
+        'failure',
+      );
+      expect(await empresa.locator('.empresa-cover-image').count()).toBe(1);
+      expect(await empresa.locator('.empresa-photos, .empresa-photo-count').count()).toBe(0);
+      await expectNothingShown(page);
+      await empresa.getByRole('button', { name: 'Voltar' }).first().click();
+      await top(page).getByRole('button', { name: 'Voltar' }).click();
+
+      // The home screen again: each block says it could not be loaded, in its place; the
+      // headings and "Veja Mais >" remain.
+      since = await pageNow(page);
+      await openMenuEntry(page, 'Home', 'page-home');
+      await expectNoIndicator(page, '/api/Banners/', since);
+      const home = top(page);
+      await home.getByRole('button', { name: 'Veja Mais >' }).waitFor();
+      await expect.poll(() => home.getByText(FAILED).count()).toBe(3);
+      expect(await home.locator('.banner-carousel, .featured-slide, .promo-slide').count()).toBe(0);
+
+      for (const section of SECTIONS) {
+        since = await openSection(page, section);
+        const outcome = await expectIndicatorUntilOutcome(page, section.request, since);
+        expect(outcome.kind).toBe('failure');
+        await top(page).getByText(FAILED).waitFor();
+        expect(await top(page).getByRole('button', { name: RETRY }).count()).toBe(1);
+        expect(await top(page).locator(section.row).count()).toBe(0);
+        expect(await top(page).getByAltText(NO_RESULT).count()).toBe(0);
+        if (section.pushed) await top(page).getByRole('button', { name: 'Voltar' }).click();
+      }
+      // A search that fails leaves the list as it was, and says nothing more.
+      await top(page).getByRole('button', { name: 'Buscar' }).click();
+      since = await pageNow(page);
+      await top(page).getByRole('searchbox').fill('trem');
+      expect((await outcomeOf(page, '/api/BuscaVideo/trem/', since)).kind).toBe('failure');
+      await page.waitForTimeout(100);
+      expect(phone.consoleLines).not.toContain('Complete');
+      expect(await top(page).getByText(FAILED).count()).toBe(1);
+      await phone.screenshot(`network-2-${name}`);
+
+      // The guide answers again: the retry shows the list.
+      await how.restore(phone);
+      await top(page).getByRole('button', { name: RETRY }).click();
+      await top(page).locator('.video-row').first().waitFor();
+      expect(await top(page).getByText(FAILED).count()).toBe(0);
+
+      // An ad whose photos cannot come, from a list loaded while the guide answered.
+      await openMenuEntry(page, 'Imóveis', 'page-classificados-imoveis', 'Classificados');
+      const ad = top(page).getByRole('button', { name: /Sítio com trator e implementos/ });
+      await ad.waitFor();
+      await how.cut(phone);
+      since = await pageNow(page);
+      await ad.click();
+      const adPage = page.locator('.screen.top.page-classificado');
+      await adPage.waitFor();
+      expect((await expectNoIndicator(page, '/api/ListaFotosAnuncio/', since)).kind).toBe(
+        'failure',
+      );
+      await page.waitForTimeout(100);
+      expect(await adPage.locator('.ad-carousel').count()).toBe(0);
+      await expectNothingShown(page);
+      expect(await page.getByText(CONNECTIVITY).count()).toBe(0);
+      expect(
+        phone.consoleLines.filter((l) => /A UI task failed|Rendering failed|Falha/.test(l)),
+      ).toEqual([]);
+    },
+  );
+
+  it('refused from the start: the city choice has no cities and says it could not load them', async () => {
     const phone = await session.open('about:blank');
     await phone.context.addInitScript(recordMoments);
     await phone.page.route('**/api/**', (route) => route.abort('connectionrefused'));
@@ -205,10 +236,12 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await page.goto(session.app().url);
     await page.locator('.page-welcome').waitFor();
     await expectNoIndicator(page, '/api/Franquias/', 0);
+    await top(page).getByText(FAILED).waitFor();
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
     expect(await page.locator('dialog[open] .ui-sheet__option').count()).toBe(0);
     await page.keyboard.press('Escape');
-    await expectNothingShown(page);
+    expect(await page.locator('.loading-box').count()).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
   });
 });
 

@@ -21,6 +21,7 @@ export class BrowserThread implements UiThread {
   private running = false;
   private drainScheduled = false;
   private frameRequested = false;
+  private readonly afterTask: Array<() => void> = [];
 
   constructor(
     private readonly requestRender: () => void,
@@ -40,6 +41,10 @@ export class BrowserThread implements UiThread {
   setTimeout(task: () => void, ms: number): Cancel {
     const id = this.host.setTimeout(() => this.run(task), ms);
     return () => this.host.clearTimeout(id);
+  }
+
+  afterEachTask(listener: () => void): void {
+    this.afterTask.push(listener);
   }
 
   private enqueue(task: () => void): void {
@@ -70,6 +75,13 @@ export class BrowserThread implements UiThread {
       console.error('A UI task failed:', error);
     } finally {
       this.running = false;
+    }
+    for (const listener of this.afterTask) {
+      try {
+        listener();
+      } catch (error) {
+        console.error('A UI task failed:', error);
+      }
     }
     this.scheduleRender();
   }

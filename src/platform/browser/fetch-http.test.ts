@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { HttpAnswer } from '../http';
+import { type HttpAnswer, HttpTimeoutError } from '../http';
 import { ManualThread } from '../testing/manual-thread';
 import { type FetchFunction, FetchHttp } from './fetch-http';
 
@@ -44,5 +44,32 @@ describe('FetchHttp', () => {
     ],
   ])('fails when %s', async (_case, fetchFn) => {
     expect(await get(fetchFn)).toEqual({ failed: expect.any(TypeError) });
+  });
+
+  it('aborts a request past its time limit and fails it; a late answer changes nothing', async () => {
+    const thread = new ManualThread();
+    let signal: AbortSignal | undefined;
+    let answer: (response: Response) => void = () => {};
+    const fetchFn: FetchFunction = (_url, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    };
+    const outcome: unknown[] = [];
+    new FetchHttp(thread, fetchFn)
+      .get('https://guia.example/api/X', { timeoutMs: 20_000 })
+      .subscribe(
+        (value) => outcome.push(value),
+        (error) => outcome.push(error),
+      );
+    thread.advance(19_999);
+    expect(signal?.aborted).toBe(false);
+    thread.advance(1);
+    expect(signal?.aborted).toBe(true);
+    expect(outcome).toEqual([expect.any(HttpTimeoutError)]);
+    answer(new Response('[]'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(outcome).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpClient } from '../http';
+import { type HttpAnswer, type HttpClient, type HttpOptions, HttpTimeoutError } from '../http';
 import { Deferred, type Pending } from '../pending';
 import type { UiThread } from '../ui-thread';
 
@@ -15,14 +15,35 @@ export class FetchHttp implements HttpClient {
     private readonly fetchFn: FetchFunction = browserFetch,
   ) {}
 
-  get(url: string): Pending<HttpAnswer> {
+  get(url: string, options: HttpOptions = {}): Pending<HttpAnswer> {
     const deferred = new Deferred<HttpAnswer>();
+    const { timeoutMs } = options;
+    // Past its time limit the request is aborted, body included, so that it frees its
+    // connection for the next try instead of holding it for as long as the server does.
+    const abort = new AbortController();
+    const cancelTimer =
+      timeoutMs === undefined
+        ? undefined
+        : this.thread.setTimeout(() => {
+            abort.abort();
+            deferred.reject(new HttpTimeoutError(url, timeoutMs));
+          }, timeoutMs);
     // No cookies nor headers of the app's own: the guide's server is read as a public resource.
-    new Promise<Response>((resolve) => resolve(this.fetchFn(url, { credentials: 'omit' })))
+    const init: RequestInit = { credentials: 'omit' };
+    if (cancelTimer) init.signal = abort.signal;
+    new Promise<Response>((resolve) => resolve(this.fetchFn(url, init)))
       .then(async (response) => ({ status: response.status, body: await response.text() }))
       .then(
-        (answer) => this.thread.run(() => deferred.resolve(answer)),
-        (error: unknown) => this.thread.run(() => deferred.reject(error)),
+        (answer) =>
+          this.thread.run(() => {
+            cancelTimer?.();
+            deferred.resolve(answer);
+          }),
+        (error: unknown) =>
+          this.thread.run(() => {
+            cancelTimer?.();
+            deferred.reject(error);
+          }),
       );
     return deferred;
   }

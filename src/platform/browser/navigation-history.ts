@@ -20,7 +20,8 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Pushed screens as entries of the browser's history, so that the system back key pops them.
+ * The app's presses of the back key (pushed screens, an open menu, a section's way home) as
+ * entries of the browser's history, so that the browser's back comes to the app for them.
  *
  * `depth` is where the app wants the history to be, `position` where the browser is (or will be
  * once our own traversal lands). A popstate that lands where we expect is ours; every entry

@@ -1,4 +1,4 @@
-import type { HttpAnswer, HttpClient } from '../http';
+import { type HttpAnswer, type HttpClient, type HttpOptions, HttpTimeoutError } from '../http';
 import { Deferred, type Pending } from '../pending';
 import type { ManualThread } from './manual-thread';
 
@@ -6,6 +6,8 @@ export interface FakeRequest {
   readonly url: string;
   readonly deferred: Deferred<HttpAnswer>;
   answered: boolean;
+  /** The request's time limit ran out before an answer was given to it. */
+  timedOut: boolean;
 }
 
 /** Matches a request by a piece of its address, or by a test of the whole address. */
@@ -19,16 +21,31 @@ function matches(match: RequestMatch, url: string): boolean {
 
 /**
  * The HTTP layer of the tests: it records every address and answers only when told, oldest
- * matching request first. Answers are delivered as tasks of the hand-driven thread.
+ * matching request first. Answers are delivered as tasks of the hand-driven thread; a request
+ * with a time limit fails when the thread's clock passes it unanswered.
  */
 export class FakeHttp implements HttpClient {
   readonly requests: FakeRequest[] = [];
 
   constructor(private readonly thread: ManualThread) {}
 
-  get(url: string): Pending<HttpAnswer> {
-    const request: FakeRequest = { url, deferred: new Deferred<HttpAnswer>(), answered: false };
+  get(url: string, options: HttpOptions = {}): Pending<HttpAnswer> {
+    const request: FakeRequest = {
+      url,
+      deferred: new Deferred<HttpAnswer>(),
+      answered: false,
+      timedOut: false,
+    };
     this.requests.push(request);
+    const { timeoutMs } = options;
+    if (timeoutMs !== undefined) {
+      this.thread.setTimeout(() => {
+        if (request.answered) return;
+        request.answered = true;
+        request.timedOut = true;
+        request.deferred.reject(new HttpTimeoutError(url, timeoutMs));
+      }, timeoutMs);
+    }
     return request.deferred;
   }
 

@@ -209,6 +209,8 @@ export class FakeMenu implements MenuController {
 
 export class FakeHistory implements NavigationHistory {
   depth = 0;
+  /** Presses of the back key with no entry of the app's left: the platform left the app. */
+  left = 0;
   private handler: (() => void) | undefined;
   pushed(): void {
     this.depth++;
@@ -219,9 +221,13 @@ export class FakeHistory implements NavigationHistory {
   onBack(handler: () => void): void {
     this.handler = handler;
   }
-  /** The system back key. */
+  /** The system back key: the app's when it has an entry left, else the platform's. */
   back(): void {
-    if (this.depth > 0) this.depth--;
+    if (this.depth === 0) {
+      this.left++;
+      return;
+    }
+    this.depth--;
     this.handler?.();
   }
 }

@@ -75,7 +75,7 @@ export class ManualThread implements UiThread {
   }
 
   /** Runs `listener` after every task (view tests re-render there, as the browser does). */
-  onAfterTask(listener: () => void): void {
+  afterEachTask(listener: () => void): void {
     this.afterTask.push(listener);
   }
 

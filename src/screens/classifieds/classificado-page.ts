@@ -1,12 +1,10 @@
 import { miscAdShare, realEstateAdShare, vehicleAdShare } from '../../core/addresses';
-import { asList } from '../../core/fields';
 import type { Anuncio, FotoAnuncio, Id } from '../../core/records';
-import type { AppDeps, ScreenContext } from '../../shell/app-deps';
-import type { Scope } from '../../shell/scope';
-import { shareItem } from '../../shell/share-item';
+import type { ScreenContext } from '../../shell/app-deps';
+import { DetailScreen } from '../../shell/screen/detail-screen';
 
 /** One classified ad: pictures, price, details, description; shared by its fields' controls. */
-export class ClassificadoPage {
+export class ClassificadoPage extends DetailScreen<{ anuncio: Anuncio }> {
   readonly anuncio: Anuncio;
   /** The ad's id, for the photo request and the share addresses. */
   readonly idanuncio: Id;
@@ -15,47 +13,32 @@ export class ClassificadoPage {
   /** The ad's photos once they have arrived; none until then, or for good. */
   fotos: FotoAnuncio[] = [];
 
-  private readonly deps: AppDeps;
-  private readonly scope: Scope;
-
   constructor(ctx: ScreenContext<{ anuncio: Anuncio }>) {
-    this.deps = ctx.deps;
-    this.scope = ctx.scope;
+    super(ctx);
     this.anuncio = ctx.params.anuncio;
     this.idanuncio = this.anuncio.idCl;
     this.titanuncio = this.anuncio.titulo;
   }
 
   /** Right after creation: the ad's photos, with no indicator and no no-result panel. */
-  init(): void {
-    this.scope.when(
+  override init(): void {
+    this.requestPhotos<FotoAnuncio>(
       this.deps.services.classificados.ListaFotosAnuncio(this.idanuncio),
-      (answer) => {
-        this.fotos = asList<FotoAnuncio>(answer);
-        this.log(answer);
+      (fotos) => {
+        this.fotos = fotos;
       },
-      (error) => this.log(error),
     );
   }
 
   CompartilharImovel(): void {
-    this.share(realEstateAdShare(this.deps.site.URLSITE, this.idanuncio));
+    this.share(this.titanuncio, realEstateAdShare(this.deps.site.URLSITE, this.idanuncio));
   }
 
   CompartilharAutomovel(): void {
-    this.share(vehicleAdShare(this.deps.site.URLSITE, this.idanuncio));
+    this.share(this.titanuncio, vehicleAdShare(this.deps.site.URLSITE, this.idanuncio));
   }
 
   CompartilharDiverso(): void {
-    this.share(miscAdShare(this.deps.site.URLSITE, this.idanuncio));
-  }
-
-  private share(link: string): void {
-    const { share, console } = this.deps.platform;
-    shareItem(share, console, this.scope, this.titanuncio, link);
-  }
-
-  private log(value: unknown): void {
-    this.deps.platform.console.log(value);
+    this.share(this.titanuncio, miscAdShare(this.deps.site.URLSITE, this.idanuncio));
   }
 }

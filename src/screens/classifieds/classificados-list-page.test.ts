@@ -32,13 +32,13 @@ describe.each(SECTIONS)('%s', (name, list, search) => {
     expect(t.statusBar.colours).toHaveLength(coloursBefore);
   });
 
-  it(`searches ${search} with the text of the input event; the toggle never flashes the indicator`, () => {
+  it(`searches ${search} with the typed text; the toggle never flashes the indicator`, () => {
     const { t, page } = opened(name);
     t.http.answer(`${list}/7`, 0);
     page.ativarBusca();
     expect(page.ativo).toBe(true);
     expect(t.loading.created).toHaveLength(1);
-    page.search({ target: { value: 'casa azul' } });
+    page.search('casa azul');
     t.http.answer(`${search}/casa%20azul/7`, [{ idCl: '9' }]);
     expect(page.anuncios).toEqual([{ idCl: '9' }]);
     expect(page.semresultado).toBe(true);

@@ -8,16 +8,13 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 export abstract class ClassificadosListPage extends SearchableListScreen<Anuncio> {
   /** The ads that the list shows. */
   anuncios: Anuncio[] = [];
+  protected readonly listField = 'anuncios';
 
   // Unlike the other list screens, the classifieds open and close the bar with no indicator.
   protected override readonly flashesLoadingOnToggle = false;
 
   protected get provider() {
     return this.deps.services.classificados;
-  }
-
-  protected showList(rows: Anuncio[]): void {
-    this.anuncios = rows;
   }
 
   Viewanuncio(anuncio: Anuncio): void {

@@ -20,13 +20,7 @@ function sectionView(look: SectionLook) {
   return function ClassificadosListView({ page, isRoot }: ScreenViewProps<ClassificadosListPage>) {
     const act = useAct();
     return (
-      <ListScreenFrame
-        page={page}
-        isRoot={isRoot}
-        title={title}
-        placeholder={placeholder}
-        searchWithEvent
-      >
+      <ListScreenFrame page={page} isRoot={isRoot} title={title} placeholder={placeholder}>
         {(scrollElement) => (
           <VirtualList<Anuncio>
             label={`Anúncios de ${title.toLowerCase()}`}

@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { ClassificadoPage } from './classificado-page';
 import {
   ClassificadosAutomoveisPage,
@@ -11,25 +11,31 @@ import {
 const listViews = () => import('./classificados-list-view');
 
 /** The screen kinds of this section, added to the app's registry. */
-export const CLASSIFIED_SCREENS: ScreenRegistry = {
+export const CLASSIFIED_SCREENS: FeatureScreens<
+  | 'ClassificadosImoveisPage'
+  | 'ClassificadosAutomoveisPage'
+  | 'ClassificadosDiversosPage'
+  | 'ClassificadosEmpregosPage'
+  | 'ClassificadoPage'
+> = {
   ClassificadosImoveisPage: screenKind({
     create: (ctx) => new ClassificadosImoveisPage(ctx),
-    view: () => listViews().then((m) => m.ClassificadosImoveisView),
+    view: lazyView(listViews, 'ClassificadosImoveisView'),
   }),
   ClassificadosAutomoveisPage: screenKind({
     create: (ctx) => new ClassificadosAutomoveisPage(ctx),
-    view: () => listViews().then((m) => m.ClassificadosAutomoveisView),
+    view: lazyView(listViews, 'ClassificadosAutomoveisView'),
   }),
   ClassificadosDiversosPage: screenKind({
     create: (ctx) => new ClassificadosDiversosPage(ctx),
-    view: () => listViews().then((m) => m.ClassificadosDiversosView),
+    view: lazyView(listViews, 'ClassificadosDiversosView'),
   }),
   ClassificadosEmpregosPage: screenKind({
     create: (ctx) => new ClassificadosEmpregosPage(ctx),
-    view: () => listViews().then((m) => m.ClassificadosEmpregosView),
+    view: lazyView(listViews, 'ClassificadosEmpregosView'),
   }),
   ClassificadoPage: screenKind({
     create: (ctx) => new ClassificadoPage(ctx),
-    view: () => import('./classificado-view').then((m) => m.ClassificadoView),
+    view: lazyView(() => import('./classificado-view'), 'ClassificadoView'),
   }),
 };

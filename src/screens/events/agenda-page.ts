@@ -1,16 +1,12 @@
 import type { Evento } from '../../core/records';
-import type { ScreenContext } from '../../shell/app-deps';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /** The chosen city's events agenda, with its search. */
 export class AgendaPage extends SearchableListScreen<Evento> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The city's events, then the latest search answer. */
   eventos: Evento[] = [];
-
-  constructor(ctx: ScreenContext<undefined>) {
-    super(ctx);
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
-  }
+  protected readonly listField = 'eventos';
 
   private get provider() {
     return this.deps.services.eventos;
@@ -22,10 +18,6 @@ export class AgendaPage extends SearchableListScreen<Evento> {
 
   protected searchRequest(text: string) {
     return this.provider.searchEventos(text);
-  }
-
-  protected showList(rows: Evento[]): void {
-    this.eventos = rows;
   }
 
   Viewevento(evento: Evento): void {

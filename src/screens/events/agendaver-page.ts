@@ -1,11 +1,10 @@
 import { eventShare } from '../../core/addresses';
 import type { Evento, Id } from '../../core/records';
-import type { AppDeps, ScreenContext } from '../../shell/app-deps';
-import type { Scope } from '../../shell/scope';
-import { shareItem } from '../../shell/share-item';
+import type { ScreenContext } from '../../shell/app-deps';
+import { DetailScreen } from '../../shell/screen/detail-screen';
 
 /** One event of the agenda, with its share action. It asks the server for nothing. */
-export class AgendaverPage {
+export class AgendaverPage extends DetailScreen<{ evento: Evento }> {
   readonly evento: Evento;
   /** The event's id, for the share link. */
   readonly id: Id;
@@ -13,12 +12,8 @@ export class AgendaverPage {
   readonly titevento: unknown;
   readonly urlgeral: string;
 
-  private readonly deps: AppDeps;
-  private readonly scope: Scope;
-
   constructor(ctx: ScreenContext<{ evento: Evento }>) {
-    this.deps = ctx.deps;
-    this.scope = ctx.scope;
+    super(ctx);
     const { evento } = ctx.params;
     this.evento = evento;
     this.id = evento.id;
@@ -26,17 +21,8 @@ export class AgendaverPage {
     this.urlgeral = ctx.deps.site.URLSITE;
   }
 
-  /** Everything shown comes from the record: there is nothing to load. */
-  init(): void {}
-
   /** The argument is not used: the message and link come from the record given at opening. */
   Compartilhar(_evento?: unknown): void {
-    shareItem(
-      this.deps.platform.share,
-      this.deps.platform.console,
-      this.scope,
-      this.titevento,
-      eventShare(this.urlgeral, this.id),
-    );
+    this.share(this.titevento, eventShare(this.urlgeral, this.id));
   }
 }

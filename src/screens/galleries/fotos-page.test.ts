@@ -30,7 +30,7 @@ describe('FotosPage', () => {
     page.ativarBusca();
     expect(t.loading.created).toHaveLength(2);
     expect(t.loading.visible).toEqual([]);
-    page.search({ target: { value: 'inverno' } });
+    page.search('inverno');
     t.http.answer(`${TEST_API}BuscaFoto/inverno/7`, [{ id: '305' }]);
     expect(page.fotos).toEqual([{ id: '305' }]);
     expect(page.semresultado).toBe(true);

@@ -1,16 +1,12 @@
 import type { Galeria, Id } from '../../core/records';
-import type { ScreenContext } from '../../shell/app-deps';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /** The city's photo galleries as cover tiles, searched on every change of the text. */
 export class FotosPage extends SearchableListScreen<Galeria> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The galleries that the list shows. */
   fotos: Galeria[] = [];
-
-  constructor(ctx: ScreenContext<undefined>) {
-    super(ctx);
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
-  }
+  protected readonly listField = 'fotos';
 
   private get provider() {
     return this.deps.services.fotos;
@@ -22,10 +18,6 @@ export class FotosPage extends SearchableListScreen<Galeria> {
 
   protected searchRequest(text: string) {
     return this.provider.searchFoto(text);
-  }
-
-  protected showList(rows: Galeria[]): void {
-    this.fotos = rows;
   }
 
   VerGaleria(id: Id): void {

@@ -13,13 +13,7 @@ import './galleries.css';
 export function FotosView({ page, isRoot }: ScreenViewProps<FotosPage>) {
   const act = useAct();
   return (
-    <ListScreenFrame
-      page={page}
-      isRoot={isRoot}
-      title="Fotos"
-      placeholder="Buscar Galeria"
-      searchWithEvent
-    >
+    <ListScreenFrame page={page} isRoot={isRoot} title="Fotos" placeholder="Buscar Galeria">
       {(scrollElement) => (
         // The galleries keep the list's own tuning.
         <VirtualList<Galeria>

@@ -8,6 +8,7 @@ export class FotosverPage extends ListScreen<FotoGaleria, { id: Id }> {
   readonly id: Id;
   /** The photos that the list shows. */
   galerias: FotoGaleria[] = [];
+  protected readonly listField = 'galerias';
 
   constructor(ctx: ScreenContext<{ id: Id }>) {
     super(ctx);
@@ -16,9 +17,5 @@ export class FotosverPage extends ListScreen<FotoGaleria, { id: Id }> {
 
   protected listRequest() {
     return this.deps.services.fotos.ListaGaleria(this.id);
-  }
-
-  protected showList(rows: FotoGaleria[]): void {
-    this.galerias = rows;
   }
 }

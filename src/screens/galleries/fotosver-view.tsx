@@ -5,6 +5,7 @@ import { LazyImage } from '../../shell/ui/lazy-image';
 import { VirtualList } from '../../shell/ui/virtual-list';
 import { useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
+import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar } from '../../shell/view/header-bar';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { FotosverPage } from './fotosver-page';
@@ -23,6 +24,7 @@ export function FotosverView({ page, isRoot }: ScreenViewProps<FotosverPage>) {
     <>
       <HeaderBar isRoot={isRoot} title="FOTOS" />
       <Content scrollRef={scroller}>
+        <FailureNotice state={page.state} />
         <VirtualList<FotoGaleria>
           label="Fotos da galeria"
           items={galerias}

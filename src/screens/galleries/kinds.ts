@@ -1,16 +1,16 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { FotosPage } from './fotos-page';
 import { FotosverPage } from './fotosver-page';
 
 /** The screen kinds of this section, added to the app's registry. */
-export const GALLERY_SCREENS: ScreenRegistry = {
+export const GALLERY_SCREENS: FeatureScreens<'FotosPage' | 'FotosverPage'> = {
   FotosPage: screenKind({
     create: (ctx) => new FotosPage(ctx),
-    view: () => import('./fotos-view').then((m) => m.FotosView),
+    view: lazyView(() => import('./fotos-view'), 'FotosView'),
   }),
   FotosverPage: screenKind({
     create: (ctx) => new FotosverPage(ctx),
-    view: () => import('./fotosver-view').then((m) => m.FotosverView),
+    view: lazyView(() => import('./fotosver-view'), 'FotosverView'),
   }),
 };

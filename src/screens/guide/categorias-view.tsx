@@ -4,6 +4,7 @@ import type { Categoria } from '../../core/records';
 import { PALETTE } from '../../shell/theme';
 import { Icon } from '../../shell/ui/icon';
 import { Content } from '../../shell/view/content';
+import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar } from '../../shell/view/header-bar';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { CategoriasPage } from './categorias-page';
@@ -15,6 +16,7 @@ export function CategoriasView({ page, isRoot }: ScreenViewProps<CategoriasPage>
     <>
       <HeaderBar isRoot={isRoot} title="Guia - Categorias" />
       <Content tone="plain">
+        <FailureNotice state={page.state} />
         <TreeList<Categoria>
           label="Categorias"
           items={page.categorias}

@@ -94,13 +94,14 @@ describe('SubcategoriasPage', () => {
     expect(t.http.urls).toHaveLength(requests);
   });
 
-  it('a subcategory makes its company list the only screen, which back cannot leave', () => {
+  it('a subcategory makes its company list the only screen; back goes home, not up the tree', () => {
     const { t } = atSubcategories();
-    t.topPage<SubcategoriasPage>().ListarEmpresas('23');
+    t.thread.run(() => t.topPage<SubcategoriasPage>().ListarEmpresas('23'));
     expect(t.stackNames).toEqual(['ListaempresasPage']);
     expect(t.topPage<StubPage>().params).toEqual({ id: '23' });
-    t.nav.pop();
-    t.history.back();
+    t.thread.run(() => t.nav.pop());
     expect(t.stackNames).toEqual(['ListaempresasPage']);
+    t.history.back();
+    expect(t.stackNames).toEqual(['HomePage']);
   });
 });

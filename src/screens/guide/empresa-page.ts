@@ -1,14 +1,13 @@
 import { companyShare, videoPlayerAddress } from '../../core/addresses';
-import { asList } from '../../core/fields';
 import type { Empresa, FotoEmpresa, Id } from '../../core/records';
-import type { AppDeps, ScreenContext } from '../../shell/app-deps';
-import type { Scope } from '../../shell/scope';
-import { shareItem } from '../../shell/share-item';
+import type { ScreenContext } from '../../shell/app-deps';
+import { DetailScreen } from '../../shell/screen/detail-screen';
 import { BLACK_STATUS_BAR, BROWSER_OPTIONS } from '../../shell/theme';
 import { ScrollReports } from './scroll-reports';
 
 /** One company of the guide, with its actions, photos and video, and the sliding title bar. */
-export class EmpresaPage {
+export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
+  protected static override readonly statusBarColour = BLACK_STATUS_BAR;
   readonly empresa: Empresa;
   /** The company's id: the photo request and the share link. */
   readonly id: Id;
@@ -31,12 +30,8 @@ export class EmpresaPage {
   /** Where the view reports the content's scroll position. */
   readonly contentScroll = new ScrollReports();
 
-  private readonly deps: AppDeps;
-  private readonly scope: Scope;
-
   constructor(ctx: ScreenContext<{ empresa: Empresa }>) {
-    this.deps = ctx.deps;
-    this.scope = ctx.scope;
+    super(ctx);
     const { empresa } = ctx.params;
     this.empresa = empresa;
     this.id = empresa.idAnuncio;
@@ -46,20 +41,16 @@ export class EmpresaPage {
     this.whatsapp = empresa.whatsapp;
     this.showheader = false;
     this.hideheader = true;
-    ctx.deps.platform.statusBar.backgroundColorByHexString(BLACK_STATUS_BAR);
     this.urlgeral = ctx.deps.site.URLSITE;
-    this.scope.when(
+    this.requestPhotos<FotoEmpresa>(
       ctx.deps.services.empresa.ListaFotosEmpresa(this.id),
-      (answer) => {
-        // A no-result answer (0, "", []) holds no records: no photos.
-        this.fotos = asList<FotoEmpresa>(answer);
-        this.log(answer);
+      (fotos) => {
+        this.fotos = fotos;
       },
-      (error) => this.log(error),
     );
   }
 
-  init(): void {
+  override init(): void {
     this.scope.onClose(this.contentScroll.subscribe((top) => this.onContentScroll(top)));
   }
 
@@ -83,13 +74,7 @@ export class EmpresaPage {
 
   /** The argument is not used: the message and link come from the record given at opening. */
   Compartilhar(_empresa?: unknown): void {
-    shareItem(
-      this.deps.platform.share,
-      this.deps.platform.console,
-      this.scope,
-      this.titempresa,
-      companyShare(this.urlgeral, this.id),
-    );
+    this.share(this.titempresa, companyShare(this.urlgeral, this.id));
   }
 
   goBack(): void {
@@ -109,9 +94,5 @@ export class EmpresaPage {
   /** The same WhatsApp address on every platform. */
   openZap(): void {
     this.deps.addresses.openWhatsapp(this.whatsapp, this.options);
-  }
-
-  private log(...values: unknown[]): void {
-    this.deps.platform.console.log(...values);
   }
 }

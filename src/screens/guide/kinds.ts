@@ -1,5 +1,5 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { CategoriasPage } from './categorias-page';
 import { EmpresaPage } from './empresa-page';
 import { ListaempresasPage } from './listaempresas-page';
@@ -7,33 +7,41 @@ import { SubcategoriasPage } from './subcategorias-page';
 import { OndecomerPage, OndeficarPage, OquefazerPage } from './themed-list-page';
 
 /** The screen kinds of this section, added to the app's registry. */
-export const GUIDE_SCREENS: ScreenRegistry = {
+export const GUIDE_SCREENS: FeatureScreens<
+  | 'CategoriasPage'
+  | 'SubcategoriasPage'
+  | 'ListaempresasPage'
+  | 'OndeficarPage'
+  | 'OndecomerPage'
+  | 'OquefazerPage'
+  | 'EmpresaPage'
+> = {
   CategoriasPage: screenKind({
     create: (ctx) => new CategoriasPage(ctx),
-    view: () => import('./categorias-view').then((m) => m.CategoriasView),
+    view: lazyView(() => import('./categorias-view'), 'CategoriasView'),
   }),
   SubcategoriasPage: screenKind({
     create: (ctx) => new SubcategoriasPage(ctx),
-    view: () => import('./subcategorias-view').then((m) => m.SubcategoriasView),
+    view: lazyView(() => import('./subcategorias-view'), 'SubcategoriasView'),
   }),
   ListaempresasPage: screenKind({
     create: (ctx) => new ListaempresasPage(ctx),
-    view: () => import('./listaempresas-view').then((m) => m.ListaempresasView),
+    view: lazyView(() => import('./listaempresas-view'), 'ListaempresasView'),
   }),
   OndeficarPage: screenKind({
     create: (ctx) => new OndeficarPage(ctx),
-    view: () => import('./themed-list-view').then((m) => m.OndeficarView),
+    view: lazyView(() => import('./themed-list-view'), 'OndeficarView'),
   }),
   OndecomerPage: screenKind({
     create: (ctx) => new OndecomerPage(ctx),
-    view: () => import('./themed-list-view').then((m) => m.OndecomerView),
+    view: lazyView(() => import('./themed-list-view'), 'OndecomerView'),
   }),
   OquefazerPage: screenKind({
     create: (ctx) => new OquefazerPage(ctx),
-    view: () => import('./themed-list-view').then((m) => m.OquefazerView),
+    view: lazyView(() => import('./themed-list-view'), 'OquefazerView'),
   }),
   EmpresaPage: screenKind({
     create: (ctx) => new EmpresaPage(ctx),
-    view: () => import('./empresa-view').then((m) => m.EmpresaView),
+    view: lazyView(() => import('./empresa-view'), 'EmpresaView'),
   }),
 };

@@ -4,15 +4,16 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The companies of one subcategory in the chosen city, with the city-wide company search. */
 export class ListaempresasPage extends SearchableListScreen<Empresa, { id: Id }> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The subcategory whose companies are listed. */
   readonly id: Id;
   /** The subcategory's companies, then the latest search answer. */
   empresas: Empresa[] = [];
+  protected readonly listField = 'empresas';
 
   constructor(ctx: ScreenContext<{ id: Id }>) {
     super(ctx);
     this.id = ctx.params.id;
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
   }
 
   private get provider() {
@@ -26,10 +27,6 @@ export class ListaempresasPage extends SearchableListScreen<Empresa, { id: Id }>
   // Not limited to the subcategory: the answer may hold companies of any subcategory.
   protected searchRequest(text: string) {
     return this.provider.searchEmpresas(text);
-  }
-
-  protected showList(rows: Empresa[]): void {
-    this.empresas = rows;
   }
 
   Viewempresa(empresa: Empresa): void {

@@ -4,23 +4,20 @@ import { ListScreen } from '../../shell/list-screen/list-screen';
 
 /** The subcategories of one category. */
 export class SubcategoriasPage extends ListScreen<Subcategoria, { id: Id }> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The category whose subcategories are shown. */
   readonly id: Id;
   subcategorias: Subcategoria[] = [];
+  protected readonly listField = 'subcategorias';
   protected override readonly testsNoResult = false;
 
   constructor(ctx: ScreenContext<{ id: Id }>) {
     super(ctx);
     this.id = ctx.params.id;
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
   }
 
   protected listRequest() {
     return this.deps.services.subcategorias.ListaSubcategorias(this.id);
-  }
-
-  protected showList(rows: Subcategoria[]): void {
-    this.subcategorias = rows;
   }
 
   /** The company list becomes the only screen: the way down the tree is not kept. */

@@ -1,6 +1,7 @@
 import { textOf } from '../../core/fields';
 import type { Subcategoria } from '../../core/records';
 import { Content } from '../../shell/view/content';
+import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar } from '../../shell/view/header-bar';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { SubcategoriasPage } from './subcategorias-page';
@@ -12,6 +13,7 @@ export function SubcategoriasView({ page, isRoot }: ScreenViewProps<Subcategoria
     <>
       <HeaderBar isRoot={isRoot} title="Subcategorias" />
       <Content tone="plain">
+        <FailureNotice state={page.state} />
         <TreeList<Subcategoria>
           label="Subcategorias"
           items={page.subcategorias}

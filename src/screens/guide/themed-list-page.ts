@@ -8,10 +8,7 @@ import { ListScreen } from '../../shell/list-screen/list-screen';
  */
 export abstract class ThemedListPage extends ListScreen<Empresa> {
   empresas: Empresa[] = [];
-
-  protected showList(rows: Empresa[]): void {
-    this.empresas = rows;
-  }
+  protected readonly listField = 'empresas';
 
   Viewempresa(empresa: Empresa): void {
     this.deps.nav.push('EmpresaPage', { empresa });

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'preact/hooks';
 import { Content, NoResultPanel } from '../../shell/view/content';
+import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar } from '../../shell/view/header-bar';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { CompanyVirtualList } from './company-virtual-list';
@@ -18,6 +19,7 @@ function ThemedListView({
       <HeaderBar isRoot={isRoot} title={title} />
       <Content scrollRef={scroll}>
         {page.semresultado && <NoResultPanel />}
+        <FailureNotice state={page.state} />
         <CompanyVirtualList
           empresas={page.empresas}
           name="text"

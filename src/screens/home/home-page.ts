@@ -1,68 +1,73 @@
 import { asList } from '../../core/fields';
 import type { Banner, Empresa, Id, Promocao } from '../../core/records';
-import type { ScreenContext } from '../../shell/app-deps';
+import type { Pending } from '../../platform/pending';
 import { AnswerOrder } from '../../shell/list-screen/answer-order';
-import { runSearch, type SearchInputEvent, searchText } from '../../shell/list-screen/list-search';
-import { LoadingScreen } from '../../shell/list-screen/loading-screen';
+import { SearchBar } from '../../shell/list-screen/search-bar';
+import { type OpeningPart, ScreenModel } from '../../shell/screen/screen-model';
 import { BROWSER_OPTIONS } from '../../shell/theme';
 
 /** The chosen city's front page. */
-export class HomePage extends LoadingScreen {
-  ativo = false;
-  searchTerm = '';
+export class HomePage extends ScreenModel {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   banners: Banner[] = [];
   empresas: Empresa[] = [];
   promocoes: Promocao[] = [];
   resultados: Empresa[] = [];
   readonly options = BROWSER_OPTIONS;
-  private readonly order = new AnswerOrder();
-
-  constructor(ctx: ScreenContext<undefined>) {
-    super(ctx);
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
-  }
+  readonly searchBar = new SearchBar<Empresa>({
+    scope: this.scope,
+    order: new AnswerOrder(),
+    request: (text) => this.provider.searchEmpresas(text),
+    show: (rows) => {
+      this.resultados = rows;
+    },
+    log: (...values) => this.log(...values),
+    toggle: (flip) => this.flashLoading(flip),
+  });
 
   private get provider() {
     return this.deps.services.home;
   }
 
-  init(): void {
-    // The indicator goes right after the three requests are issued, before any answer.
-    const indicator = this.presentLoading();
-    this.scope.when(this.provider.LoadBanners(), (answer) => {
-      this.banners = asList<Banner>(answer);
-      this.log(answer);
-    });
-    this.scope.when(this.provider.ListaPromocoes(), (answer) => {
-      this.promocoes = asList<Promocao>(answer);
-      this.log(answer);
-    });
-    this.scope.when(this.provider.LoadEmpresas(), (answer) => {
-      this.empresas = asList<Empresa>(answer);
-      this.log(answer);
-    });
-    indicator.dismiss();
+  /** The search bar is open. */
+  get ativo(): boolean {
+    return this.searchBar.ativo;
+  }
+
+  /** The search bar's text. */
+  get searchTerm(): string {
+    return this.searchBar.searchTerm;
+  }
+
+  /**
+   * The three blocks' requests, in this order; the indicator goes right after they are issued,
+   * before any answer. A block whose request failed shows the failure notice in its place.
+   */
+  override init(): void {
+    this.flashLoading(() =>
+      this.sendOpening([
+        this.block('banners', () => this.provider.LoadBanners()),
+        this.block('promocoes', () => this.provider.ListaPromocoes()),
+        this.block('empresas', () => this.provider.LoadEmpresas()),
+      ]),
+    );
   }
 
   ativarBusca(): void {
-    this.flashLoading(() => {
-      this.ativo = !this.ativo;
-    });
+    this.searchBar.ativarBusca();
   }
 
-  search(input: string | SearchInputEvent): void {
-    runSearch<Empresa>(
-      {
-        scope: this.scope,
-        order: this.order,
-        request: (text) => this.provider.searchEmpresas(text),
-        show: (rows) => {
-          this.resultados = rows;
-        },
-        log: (...values) => this.log(...values),
-      },
-      searchText(input),
-    );
+  /** Every change of the search bar's text, with the text as it now stands. */
+  search(text: string): void {
+    this.searchBar.search(text);
+  }
+
+  override backPresses(): number {
+    return this.ativo ? 1 : 0;
+  }
+
+  override closeOnBack(): boolean {
+    return this.searchBar.closeOnBack();
   }
 
   mudarCidade(): void {
@@ -103,5 +108,20 @@ export class HomePage extends LoadingScreen {
 
   openPromocoes(): void {
     this.deps.nav.setRoot('PromocoesPage');
+  }
+
+  /** One block: its answer is stored unchanged (no no-result test) and logged. */
+  private block(
+    field: 'banners' | 'promocoes' | 'empresas',
+    request: () => Pending<unknown>,
+  ): OpeningPart {
+    return {
+      field,
+      request,
+      answered: (answer) => {
+        this[field] = asList(answer);
+        this.log(answer);
+      },
+    };
   }
 }

@@ -9,6 +9,7 @@ import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { CompanyRow } from '../../shell/view/company-row';
 import { Content } from '../../shell/view/content';
+import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
 import { plainText } from '../../shell/view/plain-text';
@@ -18,7 +19,10 @@ import type { HomePage } from './home-page';
 import { QUICK_CATEGORIES, SHORTCUTS } from './quick-categories';
 import './home.css';
 
-/** The chosen city's front page, or the search results while the search bar is open. */
+/**
+ * The chosen city's front page, or the search results while the search bar is open. A block
+ * whose request failed shows the failure notice in its place; the others show what came.
+ */
 export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
   const act = useAct();
   return (
@@ -48,10 +52,7 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
         <SearchToolbar
           placeholder="O que deseja encontrar?"
           value={page.searchTerm}
-          onInput={act((text: string) => {
-            page.searchTerm = text;
-            page.search(text);
-          })}
+          onInput={act((text: string) => page.search(text))}
           onCancel={act(() => page.ativarBusca())}
         />
       )}
@@ -80,6 +81,7 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
     <>
       <QuickCategories page={page} />
       {page.banners.length > 0 && <Banners page={page} />}
+      <FailureNotice state={page.state} part="banners" class="home-failure" />
       <Shortcuts page={page} />
       <FeaturedCompanies page={page} />
       <Promotions page={page} />
@@ -212,6 +214,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
         title="empresas"
         line="Conheça os destaques da nossa cidade!"
       />
+      <FailureNotice state={page.state} part="empresas" />
       {page.empresas.length > 0 && (
         <Carousel<Empresa>
           label="Empresas em destaque"
@@ -249,6 +252,7 @@ function Promotions({ page }: { readonly page: HomePage }) {
         title="Promoções"
         line="Os melhores descontos você encontra aqui!"
       />
+      <FailureNotice state={page.state} part="promocoes" />
       {page.promocoes.length > 0 && (
         <Carousel<Promocao>
           label="Promoções"

@@ -1,16 +1,16 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { NoticiaPage } from './noticia-page';
 import { NoticiasPage } from './noticias-page';
 
 /** The screen kinds of this section, added to the app's registry. */
-export const NEWS_SCREENS: ScreenRegistry = {
+export const NEWS_SCREENS: FeatureScreens<'NoticiasPage' | 'NoticiaPage'> = {
   NoticiasPage: screenKind({
     create: (ctx) => new NoticiasPage(ctx),
-    view: () => import('./noticias-view').then((m) => m.NoticiasView),
+    view: lazyView(() => import('./noticias-view'), 'NoticiasView'),
   }),
   NoticiaPage: screenKind({
     create: (ctx) => new NoticiaPage(ctx),
-    view: () => import('./noticia-view').then((m) => m.NoticiaView),
+    view: lazyView(() => import('./noticia-view'), 'NoticiaView'),
   }),
 };

@@ -4,15 +4,16 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The news of one category in the chosen city; the search covers all the city's news. */
 export class NoticiasPage extends SearchableListScreen<Noticia, { id: Id }> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The news category shown. */
   readonly id: Id;
   /** The category's news, then the latest search answer. */
   noticias: Noticia[] = [];
+  protected readonly listField = 'noticias';
 
   constructor(ctx: ScreenContext<{ id: Id }>) {
     super(ctx);
     this.id = ctx.params.id;
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
   }
 
   private get provider() {
@@ -26,10 +27,6 @@ export class NoticiasPage extends SearchableListScreen<Noticia, { id: Id }> {
   // The category is not part of the search: matches may come from any category of the city.
   protected searchRequest(text: string) {
     return this.provider.searchNoticia(text);
-  }
-
-  protected showList(rows: Noticia[]): void {
-    this.noticias = rows;
   }
 
   Viewnoticia(noticia: Noticia): void {

@@ -1,16 +1,12 @@
 import type { Promocao } from '../../core/records';
-import type { ScreenContext } from '../../shell/app-deps';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /** The chosen city's current promotions, shown as coupon cards, with their search. */
 export class PromocoesPage extends SearchableListScreen<Promocao> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The city's promotions, then the latest search answer. */
   promocoes: Promocao[] = [];
-
-  constructor(ctx: ScreenContext<undefined>) {
-    super(ctx);
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
-  }
+  protected readonly listField = 'promocoes';
 
   private get provider() {
     return this.deps.services.promocoes;
@@ -22,10 +18,6 @@ export class PromocoesPage extends SearchableListScreen<Promocao> {
 
   protected searchRequest(text: string) {
     return this.provider.searchPromocao(text);
-  }
-
-  protected showList(rows: Promocao[]): void {
-    this.promocoes = rows;
   }
 
   Viewpromocao(promocao: Promocao): void {

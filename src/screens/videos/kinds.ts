@@ -1,16 +1,16 @@
-import type { ScreenRegistry } from '../../shell/view/screen-view';
-import { screenKind } from '../../shell/view/screen-view';
+import type { FeatureScreens } from '../../shell/view/screen-view';
+import { lazyView, screenKind } from '../../shell/view/screen-view';
 import { VideoSinglePage } from './video-single-page';
 import { VideosPage } from './videos-page';
 
 /** The screen kinds of this section, added to the app's registry. */
-export const VIDEO_SCREENS: ScreenRegistry = {
+export const VIDEO_SCREENS: FeatureScreens<'VideosPage' | 'VideoSinglePage'> = {
   VideosPage: screenKind({
     create: (ctx) => new VideosPage(ctx),
-    view: () => import('./videos-view').then((m) => m.VideosView),
+    view: lazyView(() => import('./videos-view'), 'VideosView'),
   }),
   VideoSinglePage: screenKind({
     create: (ctx) => new VideoSinglePage(ctx),
-    view: () => import('./video-single-view').then((m) => m.VideoSingleView),
+    view: lazyView(() => import('./video-single-view'), 'VideoSingleView'),
   }),
 };

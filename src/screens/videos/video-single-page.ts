@@ -1,22 +1,18 @@
 import { videoPlayerAddress } from '../../core/addresses';
 import type { Id } from '../../core/records';
-import type { AppDeps, ScreenContext } from '../../shell/app-deps';
+import type { ScreenContext } from '../../shell/app-deps';
+import { DetailScreen } from '../../shell/screen/detail-screen';
 import { BLACK_STATUS_BAR } from '../../shell/theme';
 
-/** The video player on a black screen. */
-export class VideoSinglePage {
+/** The video player on a black screen, status bar included. */
+export class VideoSinglePage extends DetailScreen<{ video_id: Id }> {
+  protected static override readonly statusBarColour = BLACK_STATUS_BAR;
   /** The video site's id of the video to play. */
   readonly video_id: Id;
-  private readonly deps: AppDeps;
 
   constructor(ctx: ScreenContext<{ video_id: Id }>) {
-    this.deps = ctx.deps;
+    super(ctx);
     this.video_id = ctx.params.video_id;
-  }
-
-  /** Right after creation: the player sits on a black screen, status bar included. */
-  init(): void {
-    this.deps.platform.statusBar.backgroundColorByHexString(BLACK_STATUS_BAR);
   }
 
   /**

@@ -29,8 +29,8 @@ describe('VideosPage', () => {
     page.ativarBusca();
     expect(t.loading.created).toHaveLength(2);
     expect(t.loading.visible).toEqual([]);
-    page.search({ target: { value: 'trem' } });
-    page.search({ target: { value: 'trem' } });
+    page.search('trem');
+    page.search('trem');
     const searches = t.http.urls.filter((u) => u.includes('BuscaVideo'));
     expect(searches).toHaveLength(2);
     for (const url of searches) {

@@ -1,16 +1,12 @@
 import type { Id, Video } from '../../core/records';
-import type { ScreenContext } from '../../shell/app-deps';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /** The city's videos, searched on every change of the text. */
 export class VideosPage extends SearchableListScreen<Video> {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The videos that the list shows. */
   videos: Video[] = [];
-
-  constructor(ctx: ScreenContext<undefined>) {
-    super(ctx);
-    ctx.deps.platform.statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
-  }
+  protected readonly listField = 'videos';
 
   private get provider() {
     return this.deps.services.videos;
@@ -22,10 +18,6 @@ export class VideosPage extends SearchableListScreen<Video> {
 
   protected searchRequest(text: string) {
     return this.provider.searchVideo(text);
-  }
-
-  protected showList(rows: Video[]): void {
-    this.videos = rows;
   }
 
   /** Plays the video of a row: the player gets the row's `urlvideo` alone. */

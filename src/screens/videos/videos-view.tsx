@@ -14,13 +14,7 @@ export function VideosView({ page, isRoot }: ScreenViewProps<VideosPage>) {
   const { deps } = useApp();
   const act = useAct();
   return (
-    <ListScreenFrame
-      page={page}
-      isRoot={isRoot}
-      title="Vídeos"
-      placeholder="Buscar Vídeo"
-      searchWithEvent
-    >
+    <ListScreenFrame page={page} isRoot={isRoot} title="Vídeos" placeholder="Buscar Vídeo">
       {(scrollElement) => (
         <VirtualList<Video>
           label="Vídeos"

@@ -1,30 +1,47 @@
 import { asList } from '../../core/fields';
 import type { Franquia } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
-import { LoadingScreen } from '../../shell/list-screen/loading-screen';
+import type { OpeningPart } from '../../shell/screen/screen-model';
+import { ScreenModel } from '../../shell/screen/screen-model';
 
 /** The city choice: lists the cities, stores the chosen one and opens its home screen. */
-export class WelcomePage extends LoadingScreen {
+export class WelcomePage extends ScreenModel {
+  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The cities, in the order the server sent them. */
   franquias: Franquia[] = [];
   /** The value chosen in the picker. */
   cidade: unknown;
+  /** The picker's action sheet is open. */
+  sheetOpen = false;
+
+  private readonly cityList: OpeningPart = {
+    field: 'franquias',
+    request: () => this.deps.services.localstorage.ListaFranquias(),
+    answered: (answer) => {
+      this.franquias = asList<Franquia>(answer);
+      this.log(answer);
+    },
+  };
 
   constructor(ctx: ScreenContext<undefined>) {
     super(ctx);
-    const { menu, statusBar } = ctx.deps.platform;
-    menu.swipeEnable(false);
-    statusBar.backgroundColorByHexString(ctx.deps.site.CORPADRAO);
+    ctx.deps.platform.menu.swipeEnable(false);
   }
 
-  init(): void {
+  override init(): void {
     // The indicator goes as soon as the request is issued, not when the list arrives.
-    const indicator = this.presentLoading();
-    this.scope.when(this.deps.services.localstorage.ListaFranquias(), (answer) => {
-      this.franquias = asList<Franquia>(answer);
-      this.log(answer);
-    });
-    indicator.dismiss();
+    this.flashLoading(() => this.sendOpening([this.cityList]));
+  }
+
+  /** The picker's sheet opens or closes (by its buttons, a tap beside it, or Escape). */
+  showSheet(open: boolean): void {
+    this.sheetOpen = open;
+  }
+
+  /** A value chosen in the picker goes into `cidade`; every change calls `goHome` with it. */
+  pick(value: unknown): void {
+    this.cidade = value;
+    this.goHome(value);
   }
 
   /** Every change of the picker's value. Only a null or absent id is ignored: 0 is a city. */
@@ -32,5 +49,15 @@ export class WelcomePage extends LoadingScreen {
     if (id === null || id === undefined) return;
     this.deps.services.localstorage.GravaFranquia(id);
     this.deps.nav.setRoot('HomePage');
+  }
+
+  override backPresses(): number {
+    return this.sheetOpen ? 1 : 0;
+  }
+
+  override closeOnBack(): boolean {
+    if (!this.sheetOpen) return false;
+    this.sheetOpen = false;
+    return true;
   }
 }

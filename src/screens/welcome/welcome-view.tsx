@@ -4,11 +4,12 @@ import { textOf } from '../../core/fields';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
+import { FailureNotice } from '../../shell/view/failure-notice';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { WelcomePage } from './welcome-page';
 import './welcome.css';
 
-/** The city choice over its background picture. */
+/** The city choice over its background picture; under the picker, the list's failure notice. */
 export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   const act = useAct();
   const { preloadScreens } = useApp();
@@ -41,12 +42,12 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
           value={page.cidade}
           okText="Entrar"
           cancelText=""
-          onChange={act((value: unknown) => {
-            page.cidade = value;
-            page.goHome(value);
-          })}
+          onChange={act((value: unknown) => page.pick(value))}
+          open={page.sheetOpen}
+          onOpenChange={act((open: boolean) => page.showSheet(open))}
         />
       </div>
+      <FailureNotice state={page.state} class="welcome-failure" />
     </div>
   );
 }

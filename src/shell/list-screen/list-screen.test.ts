@@ -9,18 +9,22 @@ type Row = { nome?: unknown };
 /** A list screen whose requests the test settles by hand. */
 class SampleListPage extends SearchableListScreen<Row> {
   rows: Row[] = [];
-  readonly opening = new Deferred<unknown>();
+  protected readonly listField = 'rows';
+  /** Every opening request sent, the last one first to settle. */
+  readonly openings: Array<Deferred<unknown>> = [];
   readonly searches = new Map<string, Deferred<unknown>>();
+  get opening(): Deferred<unknown> {
+    return this.openings.at(-1)!;
+  }
   protected listRequest() {
-    return this.opening;
+    const d = new Deferred<unknown>();
+    this.openings.push(d);
+    return d;
   }
   protected searchRequest(text: string) {
     const d = new Deferred<unknown>();
     this.searches.set(text, d);
     return d;
-  }
-  protected showList(rows: Row[]) {
-    this.rows = rows;
   }
 }
 
@@ -69,11 +73,60 @@ describe('opening request', () => {
     expect(t.console.entries.at(-1)).toEqual([list]);
   });
 
-  it('a failure dismisses the indicator', () => {
+  it('is loading until the answer, then shown', () => {
+    const { page } = sample();
+    expect(page.state.kind).toBe('loading');
+    page.opening.resolve([{ nome: 'a' }]);
+    expect(page.state.kind).toBe('shown');
+  });
+
+  it('a failure dismisses the indicator and shows the failure, whose retry loads the list again', () => {
     const { t, page } = sample();
     page.opening.reject(new Error('offline'));
     expect(t.loading.visible).toEqual([]);
     expect(page.rows).toEqual([]);
+    expect(page.semresultado).toBe(false);
+    const { state } = page;
+    if (state.kind !== 'failed') throw new Error(`state ${state.kind}`);
+    expect(state.what).toEqual(['rows']);
+    state.retry();
+    expect(page.openings).toHaveLength(2);
+    expect(page.state.kind).toBe('loading');
+    expect(t.loading.visible).toHaveLength(1);
+    // A second tap on the same notice before it goes sends nothing more.
+    state.retry();
+    expect(page.openings).toHaveLength(2);
+    page.opening.resolve([{ nome: 'a' }]);
+    expect(page.rows).toEqual([{ nome: 'a' }]);
+    expect(page.state.kind).toBe('shown');
+    expect(t.loading.visible).toEqual([]);
+  });
+
+  it('a retry that fails again shows the failure again', () => {
+    const { t, page } = sample();
+    page.opening.reject(new Error('offline'));
+    if (page.state.kind === 'failed') page.state.retry();
+    page.opening.reject(new Error('still offline'));
+    expect(page.state.kind).toBe('failed');
+    expect(t.loading.visible).toEqual([]);
+  });
+
+  it('a search answer shown takes the place of a failed opening; a later failure keeps it', () => {
+    const { page } = sample();
+    page.search('a');
+    page.searches.get('a')!.resolve([{ nome: 'a' }]);
+    expect(page.state.kind).toBe('shown');
+    page.opening.reject(new Error('offline'));
+    expect(page.state.kind).toBe('shown');
+    expect(page.rows).toEqual([{ nome: 'a' }]);
+  });
+
+  it('a failed search leaves a failed opening failed', () => {
+    const { page } = sample();
+    page.opening.reject(new Error('offline'));
+    page.search('a');
+    page.searches.get('a')!.reject(new Error('offline'));
+    expect(page.state.kind).toBe('failed');
   });
 
   it('closing the screen while loading dismisses the indicator and drops the answer', () => {
@@ -122,9 +175,12 @@ describe('search', () => {
     expect([...page.searches.keys()]).toEqual(['  ']);
   });
 
-  it('reads the text from an input event', () => {
+  it('keeps the text as typed for the bar, the empty text included', () => {
     const { page } = sample();
-    page.search({ target: { value: 'casa' } });
+    page.search('casa');
+    expect(page.searchTerm).toBe('casa');
+    page.search('');
+    expect(page.searchTerm).toBe('');
     expect([...page.searches.keys()]).toEqual(['casa']);
   });
 

@@ -1,6 +1,6 @@
 import type { Pending } from '../../platform/pending';
 import { ListScreen } from './list-screen';
-import { runSearch, type SearchInputEvent, searchText } from './list-search';
+import { SearchBar } from './search-bar';
 
 /**
  * A list screen with the search bar: it opens and closes, and every change of its text searches
@@ -10,39 +10,52 @@ export abstract class SearchableListScreen<T extends object, P = undefined> exte
   T,
   P
 > {
-  /** The search bar is open. */
-  ativo = false;
-  /** The search bar's text, kept in step with the bar by the view. */
-  searchTerm = '';
   /** Most screens flash the loading indicator around the toggle; the classifieds do not. */
   protected readonly flashesLoadingOnToggle: boolean = true;
+  readonly searchBar = new SearchBar<T>({
+    scope: this.scope,
+    order: this.order,
+    request: (text) => this.searchRequest(text),
+    show: (rows) => {
+      this.showList(rows);
+      // The list now holds an answer: a failed opening no longer stands in its place.
+      this.partAnswered(this.listPart);
+    },
+    log: (...values) => this.log(...values),
+    toggle: (flip) => (this.flashesLoadingOnToggle ? this.flashLoading(flip) : flip()),
+  });
 
   /** The screen's search operation. */
   protected abstract searchRequest(text: string): Pending<unknown>;
 
-  ativarBusca(): void {
-    const toggle = () => {
-      this.ativo = !this.ativo;
-    };
-    if (this.flashesLoadingOnToggle) this.flashLoading(toggle);
-    else toggle();
+  /** The search bar is open. */
+  get ativo(): boolean {
+    return this.searchBar.ativo;
   }
 
-  /** Called on every change of the bar's text, with the text or with the input event. */
-  search(input: string | SearchInputEvent): void {
-    runSearch<T>(
-      {
-        scope: this.scope,
-        order: this.order,
-        request: (text) => this.searchRequest(text),
-        show: (rows) => this.showList(rows),
-        log: (...values) => this.log(...values),
-      },
-      searchText(input),
-    );
+  /** The search bar's text. */
+  get searchTerm(): string {
+    return this.searchBar.searchTerm;
+  }
+
+  ativarBusca(): void {
+    this.searchBar.ativarBusca();
+  }
+
+  /** Called on every change of the bar's text, with the text as it now stands. */
+  search(text: string): void {
+    this.searchBar.search(text);
   }
 
   openCategorias(): void {
     this.deps.nav.push('CategoriasPage');
+  }
+
+  override backPresses(): number {
+    return this.ativo ? 1 : 0;
+  }
+
+  override closeOnBack(): boolean {
+    return this.searchBar.closeOnBack();
   }
 }

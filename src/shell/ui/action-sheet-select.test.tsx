@@ -146,4 +146,20 @@ describe('ActionSheetSelect', () => {
     expect(onChange.mock.calls).toEqual([[7]]);
     expect(sheet()).toBeNull();
   });
+
+  it('reports its opening and closing to an owner that keeps it, and closes when the owner does', () => {
+    const onOpenChange = vi.fn();
+    const view = render(picker({ open: false, onOpenChange }));
+    fireEvent.click(button());
+    expect(onOpenChange.mock.calls).toEqual([[true]]);
+    view.rerender(picker({ open: true, onOpenChange }));
+    expect(sheet()).not.toBeNull();
+    // The owner closes it (the back key).
+    view.rerender(picker({ open: false, onOpenChange }));
+    expect(sheet()).toBeNull();
+    fireEvent.click(button());
+    view.rerender(picker({ open: true, onOpenChange }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(onOpenChange.mock.calls.at(-1)).toEqual([false]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import './ui.css';
 
 export interface SelectOption {
@@ -18,6 +18,12 @@ export interface ActionSheetSelectProps {
   readonly cancelText: string;
   /** Called on confirming a value other than the current one. */
   readonly onChange: (value: unknown) => void;
+  /**
+   * Whether the sheet is open, when its owner keeps that (the back key closes it); the sheet
+   * then reports each opening and closing through `onOpenChange`.
+   */
+  readonly open?: boolean;
+  readonly onOpenChange?: (open: boolean) => void;
   readonly class?: string;
 }
 
@@ -48,13 +54,24 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
   const id = useId();
   const chosen = options[indexOfValue(options, value)];
 
+  const { onOpenChange } = props;
   const open = () => {
     setDraft(indexOfValue(options, value));
     if (sheet.current) showSheet(sheet.current);
+    onOpenChange?.(true);
   };
   const close = () => {
     if (sheet.current) closeSheet(sheet.current);
+    onOpenChange?.(false);
   };
+  // The owner closed the sheet (the back key). Only a change from open to closed counts: the
+  // effects of the first render may run after a tap has already opened the sheet.
+  const wasOpen = useRef(props.open);
+  useEffect(() => {
+    const closed = wasOpen.current === true && props.open === false;
+    wasOpen.current = props.open;
+    if (closed && sheet.current?.hasAttribute('open')) closeSheet(sheet.current);
+  }, [props.open]);
   const confirm = () => {
     close();
     const option = options[draft];
@@ -80,6 +97,10 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
         ref={sheet}
         class="ui-sheet"
         aria-labelledby={`${id}-title`}
+        // Escape closes the dialog by itself.
+        onClose={() => {
+          if (props.open) onOpenChange?.(false);
+        }}
         // A tap on the dimmed page lands on the dialog itself, outside its body.
         onClick={(event) => {
           if (event.target === event.currentTarget) close();

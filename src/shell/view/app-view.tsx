@@ -40,7 +40,7 @@ export function AppView(props: AppViewProps) {
   return (
     <AppContext.Provider value={context}>
       <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
-        {menuMounted.current && <SideMenu root={root} />}
+        {menuMounted.current && <SideMenu menu={root.menu} />}
         <div class="nav-container">
           {stack.map((entry, index) => (
             <ScreenLayer

@@ -17,7 +17,7 @@ export interface HeaderBarProps {
 
 /** The header bar of a screen, with the menu button or the arrow-only back control. */
 export function HeaderBar(props: HeaderBarProps) {
-  const { deps } = useApp();
+  const { deps, root } = useApp();
   const act = useAct();
   return (
     <header
@@ -28,7 +28,7 @@ export function HeaderBar(props: HeaderBarProps) {
           <IconButton
             icon={mdiMenu}
             label="Abrir menu"
-            onClick={act(() => deps.platform.menu.toggle())}
+            onClick={act(() => (root ? root.menu.toggle() : deps.platform.menu.toggle()))}
           />
         ) : (
           <BackButton onClick={act(() => deps.nav.pop())} />

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'preact/hooks';
 import type { SearchableListScreen } from '../list-screen/searchable-list-screen';
 import { useAct } from './app-context';
 import { Content, NoResultPanel, SpacerRow } from './content';
+import { FailureNotice } from './failure-notice';
 import { HeaderBar } from './header-bar';
 import { IconButton } from './icon-button';
 import { SearchToolbar } from './search-toolbar';
@@ -11,7 +12,7 @@ import { SearchToolbar } from './search-toolbar';
 /** What the frame needs of a screen: the list screen pattern's fields and operations. */
 type FramedPage = Pick<
   SearchableListScreen<object, unknown>,
-  'ativo' | 'semresultado' | 'searchTerm' | 'ativarBusca' | 'search' | 'openCategorias'
+  'ativo' | 'semresultado' | 'searchTerm' | 'ativarBusca' | 'search' | 'openCategorias' | 'state'
 >;
 
 export interface ListScreenFrameProps {
@@ -21,8 +22,6 @@ export interface ListScreenFrameProps {
   readonly placeholder: string;
   /** The company list hides the no-result panel while the search bar is open. */
   readonly panelHiddenWhileSearching?: boolean;
-  /** Whether the search gets the input event (some screens read the text from it). */
-  readonly searchWithEvent?: boolean;
   readonly noBorder?: boolean;
   /** The rows; `scrollElement` is the content's scrolling element, for virtual lists. */
   readonly children: (scrollElement: () => HTMLElement | null) => ComponentChildren;
@@ -30,8 +29,8 @@ export interface ListScreenFrameProps {
 
 /**
  * The list screen pattern's view: header bar with menu (root) or back control, title, search
- * and categories buttons; the search toolbar while open; the spacer row, the no-result panel,
- * then the rows.
+ * and categories buttons; the search toolbar while open; the spacer row, the no-result panel or
+ * the failure notice, then the rows.
  */
 export function ListScreenFrame(props: ListScreenFrameProps) {
   const { page } = props;
@@ -61,16 +60,14 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
           overlay
           placeholder={props.placeholder}
           value={page.searchTerm}
-          onInput={act((text: string) => {
-            page.searchTerm = text;
-            page.search(props.searchWithEvent ? { target: { value: text } } : text);
-          })}
+          onInput={act((text: string) => page.search(text))}
           onCancel={act(() => page.ativarBusca())}
         />
       )}
       <Content scrollRef={scroll}>
         {page.ativo && <SpacerRow />}
         {showPanel && <NoResultPanel />}
+        <FailureNotice state={page.state} />
         {props.children(scrollElement)}
       </Content>
     </>

@@ -1,23 +1,9 @@
-import {
-  mdiBookmark,
-  mdiBullhorn,
-  mdiCalendar,
-  mdiCar,
-  mdiCheck,
-  mdiCloseCircleOutline,
-  mdiGamepadVariant,
-  mdiHome,
-  mdiImageMultiple,
-  mdiNewspaper,
-  mdiPlus,
-  mdiSchool,
-  mdiTag,
-  mdiYoutube,
-} from '@mdi/js';
+import { mdiCheck, mdiCloseCircleOutline, mdiPlus } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { textOf } from '../../core/fields';
-import { ACCORDION_KEY, type AppRoot } from '../app-root';
+import { MENU_ENTRIES, type MenuEntry } from '../menu/menu-sections';
+import { ACCORDION_KEY, type SideMenuModel } from '../menu/side-menu-model';
 import { PALETTE } from '../theme';
 import { Icon } from '../ui/icon';
 import { useAct, useApp } from './app-context';
@@ -64,15 +50,8 @@ function MenuGroup(props: {
   );
 }
 
-const CLASSIFIED_SECTIONS = [
-  { label: 'Imóveis', icon: mdiHome, target: 'imoveis' },
-  { label: 'Automóveis', icon: mdiCar, target: 'automoveis' },
-  { label: 'Empregos', icon: mdiSchool, target: 'empregos' },
-  { label: 'Diversos', icon: mdiGamepadVariant, target: 'diversos' },
-] as const;
-
 interface MenuState {
-  readonly root: AppRoot;
+  readonly menu: SideMenuModel;
   readonly open: boolean;
   readonly newsOpen: boolean;
   readonly classifiedsOpen: boolean;
@@ -84,25 +63,25 @@ interface MenuState {
  * The side drawer: the sections, with the "Notícias" and "Classificados" accordions. It
  * renders again only when what it shows changed, not on every task of the app.
  */
-export function SideMenu(props: { readonly root: AppRoot }) {
-  const { root } = props;
+export function SideMenu(props: { readonly menu: SideMenuModel }) {
+  const { menu } = props;
   const { deps } = useApp();
   return (
     <MenuDialog
-      root={root}
+      menu={menu}
       open={deps.platform.menu.isOpen()}
-      newsOpen={root.isLevel1Shown(ACCORDION_KEY)}
-      classifiedsOpen={root.isLevel3Shown(ACCORDION_KEY)}
-      newsAnswer={root.catnot}
+      newsOpen={menu.isLevel1Shown(ACCORDION_KEY)}
+      classifiedsOpen={menu.isLevel3Shown(ACCORDION_KEY)}
+      newsAnswer={menu.catnot}
     />
   );
 }
 
 const MenuDialog = memoView(function MenuDialog(props: MenuState) {
-  const { root, open, newsOpen, classifiedsOpen } = props;
+  const { menu, open, newsOpen, classifiedsOpen } = props;
   const { deps } = useApp();
   const act = useAct();
-  const menu = deps.platform.menu;
+  const drawer = deps.platform.menu;
   const dialog = useRef<HTMLDialogElement>(null);
 
   useEffect(() => {
@@ -112,7 +91,51 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
     if (!open && el.open) el.close();
   }, [open]);
 
-  const choose = (action: () => void) => act(() => root.choose(action));
+  const entry = (item: MenuEntry) => {
+    switch (item.kind) {
+      case 'home':
+        return <Entry key={item.label} {...item} onClick={act(() => menu.chooseHome())} />;
+      case 'guide':
+        return <Entry key={item.label} {...item} onClick={act(() => menu.chooseGuide())} />;
+      case 'section':
+        return <Entry key={item.label} {...item} onClick={act(() => menu.chooseSection(item))} />;
+      case 'news':
+        return (
+          <MenuGroup
+            key={item.label}
+            {...item}
+            open={newsOpen}
+            onToggle={act(() => menu.toggleLevel1(ACCORDION_KEY))}
+          >
+            {menu.newsCategories.map((categoria, index) => (
+              <Entry
+                key={index}
+                icon={mdiCheck}
+                label={textOf(categoria.nome)}
+                onClick={act(() => menu.chooseNewsCategory(categoria.id))}
+              />
+            ))}
+          </MenuGroup>
+        );
+      case 'classifieds':
+        return (
+          <MenuGroup
+            key={item.label}
+            {...item}
+            open={classifiedsOpen}
+            onToggle={act(() => menu.toggleLevel3(ACCORDION_KEY))}
+          >
+            {item.sections.map((section) => (
+              <Entry
+                key={section.label}
+                {...section}
+                onClick={act(() => menu.chooseClassifiedSection(menu.targetOf(section)))}
+              />
+            ))}
+          </MenuGroup>
+        );
+    }
+  };
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's way out is Escape, which the dialog handles itself.
@@ -122,75 +145,18 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
       aria-label="Menu"
       onCancel={act((event: Event) => {
         event.preventDefault();
-        menu.close();
+        drawer.close();
       })}
       onClick={act((event: MouseEvent) => {
         // A tap on the backdrop (the dialog element itself, outside the panel) closes the menu.
-        if (event.target === dialog.current) menu.close();
+        if (event.target === dialog.current) drawer.close();
       })}
     >
       <nav class="menu-panel">
         <div class="menu-header">
           <img src="assets/img/logo_header_menu.png" alt="Guia da Cidade" />
         </div>
-        <ul class="menu-list">
-          <Entry icon={mdiHome} label="Home" onClick={choose(() => root.goHome())} />
-          <Entry
-            icon={mdiBookmark}
-            label="Guia Comercial"
-            onClick={choose(() => root.openCategorias())}
-          />
-          <Entry
-            icon={mdiTag}
-            label="Promoções"
-            onClick={choose(() => root.openPage(root.promocoes))}
-          />
-          <MenuGroup
-            icon={mdiNewspaper}
-            label="Notícias"
-            open={newsOpen}
-            onToggle={act(() => root.toggleLevel1(ACCORDION_KEY))}
-          >
-            {root.newsCategories.map((categoria, index) => (
-              <Entry
-                key={index}
-                icon={mdiCheck}
-                label={textOf(categoria.nome)}
-                onClick={act(() => root.chooseNewsCategory(categoria.id))}
-              />
-            ))}
-          </MenuGroup>
-          <MenuGroup
-            icon={mdiBullhorn}
-            label="Classificados"
-            open={classifiedsOpen}
-            onToggle={act(() => root.toggleLevel3(ACCORDION_KEY))}
-          >
-            {CLASSIFIED_SECTIONS.map((section) => (
-              <Entry
-                key={section.target}
-                icon={section.icon}
-                label={section.label}
-                onClick={act(() => root.chooseClassifiedSection(root[section.target]))}
-              />
-            ))}
-          </MenuGroup>
-          <Entry
-            icon={mdiImageMultiple}
-            label="Fotos"
-            onClick={choose(() => root.openPage(root.fotos))}
-          />
-          <Entry
-            icon={mdiCalendar}
-            label="Eventos"
-            onClick={choose(() => root.openPage(root.agenda))}
-          />
-          <Entry
-            icon={mdiYoutube}
-            label="Vídeos"
-            onClick={choose(() => root.openPage(root.videos))}
-          />
-        </ul>
+        <ul class="menu-list">{MENU_ENTRIES.map(entry)}</ul>
       </nav>
     </dialog>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenRegistry, ScreenView } from './screen-view';
-import { preloadViews, withKeptViews } from './view-loading';
+import { failedModuleAddress, preloadViews, withKeptViews } from './view-loading';
 
 const HomeView: ScreenView<never> = () => null;
 const ListView: ScreenView<never> = () => null;
@@ -26,6 +26,45 @@ describe('withKeptViews', () => {
     expect(await loading).toBe(ListView);
     expect(kept.ListaempresasPage?.view()).toBe(ListView);
     expect(list).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a view whose module failed to download', () => {
+  const address = 'http://127.0.0.1:8100/static/promocoes-view-BM4TUS9n.js';
+  const failure = () => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+  it('is asked for under a fresh address each time its load fails again', async () => {
+    const load = Object.assign(
+      vi.fn(() => Promise.reject(failure())),
+      {
+        exportName: 'PromocoesView',
+      },
+    );
+    const importModule = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ PromocoesView: ListView });
+    const kept = withKeptViews(
+      registry(() => HomeView, load),
+      importModule,
+    );
+    await expect(kept.ListaempresasPage.view()).rejects.toThrow(address);
+    expect(importModule).not.toHaveBeenCalled();
+    await expect(kept.ListaempresasPage.view()).rejects.toThrow('Failed to fetch');
+    expect(await kept.ListaempresasPage.view()).toBe(ListView);
+    expect(importModule.mock.calls).toEqual([[`${address}?try=2`], [`${address}?try=3`]]);
+    expect(kept.ListaempresasPage.view()).toBe(ListView);
+  });
+
+  it.each([
+    ['Chromium', `Failed to fetch dynamically imported module: ${'http://h/static/a-1.js'}`],
+    ['Firefox', 'error loading dynamically imported module: http://h/static/a-1.js'],
+  ])('%s names the module in its error', (_browser, message) => {
+    expect(failedModuleAddress(new TypeError(message))).toBe('http://h/static/a-1.js');
+  });
+
+  it('without an address in the error, the load only fails again', () => {
+    expect(failedModuleAddress(new TypeError('Importing a module script failed.'))).toBe(undefined);
   });
 });
 

@@ -12,7 +12,12 @@ export interface Track {
   readonly noResult?: boolean;
   /** The field holds the answer itself rather than its records. */
   readonly holdsAnswer?: boolean;
+  /** A failure of the opening request leaves the screen shown, with no retry (detail photos). */
+  readonly quiet?: boolean;
 }
+
+/** How the part of a screen that a track's opening request fills stands. */
+export type PartStatus = 'waiting' | 'answered' | 'failed';
 
 /**
  * What a field must show after the answers so far: the answer to the newest request that has
@@ -24,6 +29,8 @@ export class AnswerModel {
   expected: unknown;
   /** The opening request answered with the no-result response. */
   semresultado = false;
+  /** The opening part: waiting for its request, holding an answer, or failed. */
+  status: PartStatus | undefined;
   private issued = 0;
   private newest = 0;
   private openingTicket: number | undefined;
@@ -34,10 +41,19 @@ export class AnswerModel {
     initial: unknown,
   ) {
     this.expected = initial;
-    if (track.opening !== undefined) {
-      this.openingTicket = this.issue();
-      this.awaiting.push(this.openingTicket);
-    }
+    if (track.opening !== undefined) this.reopen();
+  }
+
+  /** Whether a retry sends this track's opening request again. */
+  get retried(): boolean {
+    return this.status === 'failed' && this.track.quiet !== true;
+  }
+
+  /** The opening request is sent (again). */
+  reopen(): void {
+    this.openingTicket = this.issue();
+    this.awaiting.push(this.openingTicket);
+    this.status = 'waiting';
   }
 
   /** Whether a request to this API path belongs to this field and waits for its address. */
@@ -63,18 +79,25 @@ export class AnswerModel {
     else this.awaiting.push(ticket);
   }
 
-  /** The request's answer (its decoded value) or its failure (undefined) arrived. */
+  /**
+   * The request's answer (its decoded value) or its failure (undefined) arrived. The opening
+   * part holds an answer once its request answered, superseded or not, or once a search answer
+   * was shown in its field; a failure leaves a part that holds an answer as it is.
+   */
   arrive(ticket: number, decoded: { readonly value: unknown } | undefined): void {
+    const opening = ticket === this.openingTicket;
     const noResult =
-      ticket === this.openingTicket &&
-      this.track.noResult === true &&
-      decoded !== undefined &&
-      isNoResult(decoded.value);
+      opening && this.track.noResult === true && decoded !== undefined && isNoResult(decoded.value);
     if (noResult) this.semresultado = true;
+    if (opening) {
+      if (decoded !== undefined) this.status = 'answered';
+      else if (this.status !== 'answered') this.status = 'failed';
+    }
     if (ticket < this.newest) return;
     this.newest = ticket;
     if (decoded === undefined || noResult) return;
     this.expected = this.track.holdsAnswer ? decoded.value : asList(decoded.value);
+    if (!opening && this.status !== undefined) this.status = 'answered';
   }
 
   private issue(): number {

@@ -1,14 +1,15 @@
 import fc from 'fast-check';
 import { isDotSegment } from '../../core/encoding';
 import type { FakeRequest } from '../../platform/testing/fake-http';
+import type { ScreenState } from '../../shell/screen/screen-state';
 import type { ScreenName } from '../../shell/screen-names';
 import { registryWithStubs } from '../stub-screens';
 import { createTestApp, TEST_API, type TestApp } from '../test-app';
 import { AnswerModel, type Track } from './answer-model';
 import { anyDelivery, anyFieldValue, anyText, type Delivery, decodedValue } from './server-answers';
 
-/** What a search bar hands to `search`: its text, or an input event of any shape. */
-export type SearchInput = string | { readonly target?: { readonly value?: unknown } | null };
+/** What a search bar hands to `search`: its text as it now stands. */
+export type SearchInput = string;
 
 /** A row or a value a user operation works on. */
 export interface Pick {
@@ -28,6 +29,11 @@ export interface ScreenSpec<P extends object = object> {
   readonly tracks: readonly Track[];
   readonly search?: (page: P, input: SearchInput) => void;
   readonly toggle?: (page: P) => void;
+  /**
+   * The user asks for the failed requests again; true when the screen sends them (a screen's
+   * failure notice; the side menu opened after its request failed).
+   */
+  readonly retry?: (page: P, t: TestApp) => boolean;
   /** Taps and other user operations. */
   readonly taps: ReadonlyArray<(page: P, pick: Pick, t: TestApp) => void>;
 }
@@ -41,6 +47,7 @@ export type Step =
     }
   | { readonly do: 'search'; readonly input: SearchInput }
   | { readonly do: 'toggle' }
+  | { readonly do: 'retry' }
   | { readonly do: 'tap'; readonly op: number; readonly pick: Pick }
   | { readonly do: 'share'; readonly ok: boolean }
   | { readonly do: 'wait'; readonly ms: number }
@@ -58,12 +65,7 @@ export interface Scenario {
 /** Renders the screen's view over the view model; gives the way to take it down. */
 export type RenderView = (t: TestApp, page: object) => () => void;
 
-const searchInput: fc.Arbitrary<SearchInput> = fc.oneof(
-  { weight: 6, arbitrary: anyText },
-  { weight: 2, arbitrary: anyText.map((value) => ({ target: { value } })) },
-  { weight: 1, arbitrary: fc.constantFrom<SearchInput>({ target: null }, {}, { target: {} }) },
-  { weight: 1, arbitrary: anyFieldValue.map((value) => ({ target: { value } })) },
-);
+const searchInput: fc.Arbitrary<SearchInput> = anyText;
 
 const pick: fc.Arbitrary<Pick> = fc.record({ index: fc.nat(), value: anyFieldValue });
 
@@ -93,6 +95,7 @@ function stepOf(spec: ScreenSpec, deliveries: fc.Arbitrary<Delivery>): fc.Arbitr
     });
   }
   if (spec.toggle) steps.push({ weight: 2, arbitrary: fc.constant<Step>({ do: 'toggle' }) });
+  if (spec.retry) steps.push({ weight: 2, arbitrary: fc.constant<Step>({ do: 'retry' }) });
   if (spec.taps.length > 0) {
     steps.push({
       weight: 3,
@@ -188,6 +191,18 @@ function unchangedSince(page: object, before: Map<string, unknown>): void {
   }
 }
 
+/** The state a screen must be in: failed while a part's request failed, loading while one waits. */
+function expectedState(models: readonly AnswerModel[]): ScreenState['kind'] {
+  const parts = models.filter((m) => m.status !== undefined && m.track.quiet !== true);
+  if (parts.some((m) => m.status === 'failed')) return 'failed';
+  if (parts.some((m) => m.status === 'waiting')) return 'loading';
+  return 'shown';
+}
+
+function stateOf(page: object): ScreenState | undefined {
+  return (page as { state?: ScreenState }).state;
+}
+
 function noIndicatorLeft(t: TestApp, when: string): void {
   const left = t.loading.visible.length;
   if (left > 0) throw new Error(`${left} loading indicator(s) still shown ${when}`);
@@ -197,16 +212,12 @@ function field(page: object, name: string): unknown {
   return (page as Record<string, unknown>)[name];
 }
 
-function textOfInput(input: SearchInput): string {
-  if (typeof input === 'string') return input;
-  const value = input.target?.value;
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Runs one scenario and checks, after every step: no operation throws; while the screen is
- * open each field shows the answer to the newest request answered; once it has closed no field
- * changes and no indicator stays; at the end no indicator is left.
+ * open each field shows the answer to the newest request answered and the screen is loading,
+ * shown or failed as its requests stand (a request past its time limit counts as failed); once
+ * it has closed no field changes and no indicator stays; at the end no indicator is left and
+ * the screen is shown or failed, never still loading.
  */
 export function runScenario<P extends object>(
   spec: ScreenSpec<P>,
@@ -220,6 +231,7 @@ export function runScenario<P extends object>(
   const isOnStack = () => spec.open !== undefined || t.nav.stack.some((e) => e.page === page);
   const models = spec.tracks.map((track) => new AnswerModel(track, field(page, track.field)));
   const owners = new Map<FakeRequest, { model: AnswerModel; ticket: number }>();
+  const timedOut = new Set<FakeRequest>();
   let seen = 0;
   const sync = () => {
     const requests = t.http.requests;
@@ -229,6 +241,12 @@ export function runScenario<P extends object>(
       const path = request.url.startsWith(TEST_API) ? request.url.slice(TEST_API.length) : '';
       const model = models.find((m) => m.claims(path));
       if (model) owners.set(request, { model, ticket: model.take() });
+    }
+    // Requests whose time limit ran out failed, in the order they were sent.
+    for (const [request, owner] of owners) {
+      if (!request.timedOut || timedOut.has(request)) continue;
+      timedOut.add(request);
+      owner.model.arrive(owner.ticket, undefined);
     }
   };
   const unmount = render?.(t, page);
@@ -251,6 +269,10 @@ export function runScenario<P extends object>(
       if (model.track.noResult)
         same(field(page, 'semresultado'), model.semresultado, 'semresultado');
     }
+    const state = stateOf(page);
+    if (state && state.kind !== expectedState(models)) {
+      throw new Error(`state is ${state.kind}, expected ${expectedState(models)}`);
+    }
   };
   const deliver = (request: FakeRequest, delivery: Delivery) => {
     settle(t, request, delivery);
@@ -269,6 +291,9 @@ export function runScenario<P extends object>(
     check();
   }
   noIndicatorLeft(t, 'once every request has answered');
+  if (!closed && stateOf(page)?.kind === 'loading') {
+    throw new Error('still loading once every request has answered');
+  }
   const thrown = t.logLines.filter((line) => THROW_LINES.test(line));
   if (thrown.length > 0) throw new Error(`a screen threw: ${thrown.join('; ')}`);
   unmount?.();
@@ -303,21 +328,29 @@ export function runScenario<P extends object>(
     if (closed) return;
     // A screen under a pushed one gets no taps: the user comes back to it first.
     if (spec.open === undefined && t.nav.top?.page !== page) {
-      t.nav.pop();
+      t.thread.run(() => t.nav.pop());
       return;
     }
+    // Each user operation is one task of the UI thread, as a tap is.
+    t.thread.run(() => userOperation(step));
+    t.thread.flush();
+  }
+
+  function userOperation(step: Step): void {
     if (step.do === 'search' && spec.search) {
-      const text = textOfInput(step.input);
+      const text = step.input;
       for (const model of models) {
         if (model.track.search) model.searched(text, isDotSegment(text));
       }
       spec.search(page, step.input);
     } else if (step.do === 'toggle') {
       spec.toggle?.(page);
+    } else if (step.do === 'retry' && spec.retry) {
+      const again = models.filter((m) => m.retried);
+      if (spec.retry(page, t)) for (const model of again) model.reopen();
     } else if (step.do === 'tap') {
       spec.taps[step.op]?.(page, step.pick, t);
     }
-    t.thread.flush();
   }
 }
 
@@ -329,11 +362,12 @@ function openScreen<P extends object>(t: TestApp, spec: ScreenSpec<P>, scenario:
     setRoot(name: ScreenName, params?: object): void;
     push(name: ScreenName, params?: object): void;
   };
+  // Each as a task of its own, as the taps that open screens are.
   if (scenario.pushed) {
-    nav.setRoot(otherScreen(name));
-    nav.push(name, params);
+    t.thread.run(() => nav.setRoot(otherScreen(name)));
+    t.thread.run(() => nav.push(name, params));
   } else {
-    nav.setRoot(name, params);
+    t.thread.run(() => nav.setRoot(name, params));
   }
   t.thread.flush();
   const top = t.nav.top;
@@ -351,9 +385,9 @@ function closeBy<P extends object>(
   spec: ScreenSpec<P>,
   how: 'pop' | 'back' | 'root',
 ): void {
-  if (how === 'pop') t.nav.pop();
+  if (how === 'pop') t.thread.run(() => t.nav.pop());
   else if (how === 'back') t.history.back();
-  else if (spec.open === undefined) t.nav.setRoot(otherScreen(spec.name));
+  else if (spec.open === undefined) t.thread.run(() => t.nav.setRoot(otherScreen(spec.name)));
   t.thread.flush();
 }
 

@@ -17,8 +17,9 @@ import type { PromocoesPage } from '../../screens/promotions/promocoes-page';
 import type { VideoSinglePage } from '../../screens/videos/video-single-page';
 import type { VideosPage } from '../../screens/videos/videos-page';
 import type { WelcomePage } from '../../screens/welcome/welcome-page';
-import type { AppRoot } from '../../shell/app-root';
-import type { ParamlessScreen } from '../../shell/screen-names';
+import type { SideMenuModel } from '../../shell/menu/side-menu-model';
+import type { ScreenModel } from '../../shell/screen/screen-model';
+import type { ParamlessScreen, ScreenName } from '../../shell/screen-names';
 import type { Track } from './answer-model';
 import { type Pick, rowOf, type ScreenSpec } from './screen-scenario';
 import { anyFieldValue, oddRecord } from './server-answers';
@@ -34,8 +35,16 @@ function openRow<P, T>(
   };
 }
 
+/** The failure notice's retry, when the screen shows it. */
+function retryScreen(page: object): boolean {
+  const { state } = page as ScreenModel<unknown>;
+  if (state.kind !== 'failed') return false;
+  state.retry();
+  return true;
+}
+
 function spec<P extends object>(s: ScreenSpec<P>): ScreenSpec {
-  return s as unknown as ScreenSpec;
+  return { retry: retryScreen, ...s } as unknown as ScreenSpec;
 }
 
 /** A list screen's one field, filled by its opening request and, if it has one, its search. */
@@ -44,12 +53,12 @@ function listTrack(field: string, opening: string, search?: string, noResult = t
 }
 
 interface Searchable {
-  search(input: never): void;
+  search(text: string): void;
   ativarBusca(): void;
 }
 
 const searchOps = {
-  search: (page: Searchable, input: unknown) => page.search(input as never),
+  search: (page: Searchable, text: string) => page.search(text),
   toggle: (page: Searchable) => page.ativarBusca(),
 };
 
@@ -145,7 +154,7 @@ export const OQUEFAZER = themed('OquefazerPage', 'OqueFazer/');
 export const EMPRESA = spec<EmpresaPage>({
   name: 'EmpresaPage',
   ...recordParam('empresa'),
-  tracks: [{ field: 'fotos', opening: 'ListaFotosEmpresa/' }],
+  tracks: [{ field: 'fotos', opening: 'ListaFotosEmpresa/', quiet: true }],
   taps: [
     (page, pick) => page.onContentScroll(typeof pick.value === 'number' ? pick.value : pick.index),
     (page, pick) => page.openUrl(pick.value),
@@ -254,7 +263,7 @@ export const EMPREGOS = classifieds('ClassificadosEmpregosPage', 'Empregos/', 'B
 export const CLASSIFICADO = spec<ClassificadoPage>({
   name: 'ClassificadoPage',
   ...recordParam('anuncio'),
-  tracks: [{ field: 'fotos', opening: 'ListaFotosAnuncio/' }],
+  tracks: [{ field: 'fotos', opening: 'ListaFotosAnuncio/', quiet: true }],
   taps: [
     (page) => page.CompartilharImovel(),
     (page) => page.CompartilharAutomovel(),
@@ -313,51 +322,58 @@ function accordionKey(pick: Pick): string {
   return pick.index % 2 === 0 || typeof pick.value !== 'string' ? 'grupo' : pick.value;
 }
 
-/** The side menu's root component: the news categories, the accordion and the menu entries. */
-export const APP_ROOT = spec<AppRoot>({
+/** The side menu of the root component: the news categories, the accordion and the entries. */
+export const APP_ROOT = spec<SideMenuModel>({
   name: 'AppRoot',
-  open: (t) => t.root,
+  open: (t) => t.root.menu,
   tracks: [{ field: 'catnot', opening: 'CatNoticias', holdsAnswer: true }],
+  // The menu button: opening the menu after its request failed sends it again.
+  retry: (menu, t) => {
+    menu.toggle();
+    return t.menu.isOpen();
+  },
   taps: [
-    (root, pick) => root.toggleLevel1(accordionKey(pick)),
-    (root, pick) => root.toggleLevel3(accordionKey(pick)),
-    (root, pick) => root.chooseNewsCategory(rowOf(root.newsCategories, pick)?.id ?? pick.value),
-    (root, pick) => root.chooseClassifiedSection(SECTIONS[pick.index % SECTIONS.length]),
-    (root) => root.choose(() => root.openPage(root.promocoes)),
-    (root) => root.choose(() => root.goHome()),
-    (root) => root.choose(() => root.openCategorias()),
-    (root) => root.showRootView(),
+    (menu, pick) => menu.toggleLevel1(accordionKey(pick)),
+    (menu, pick) => menu.toggleLevel3(accordionKey(pick)),
+    (menu, pick) => menu.chooseNewsCategory(rowOf(menu.newsCategories, pick)?.id ?? pick.value),
+    (menu, pick) => menu.chooseClassifiedSection(SECTIONS[pick.index % SECTIONS.length]),
+    (menu) => menu.choose((nav) => nav.openPage(menu.promocoes)),
+    (menu) => menu.chooseHome(),
+    (menu) => menu.chooseGuide(),
+    (_menu, _pick, t) => t.root.showRootView(),
   ],
 });
 
-/** Every screen with its view model, in the order of the menu. */
-export const ALL_SPECS: readonly ScreenSpec[] = [
-  WELCOME,
-  HOME,
-  CATEGORIAS,
-  SUBCATEGORIAS,
-  LISTAEMPRESAS,
-  ONDEFICAR,
-  ONDECOMER,
-  OQUEFAZER,
-  EMPRESA,
-  PROMOCOES,
-  PROMOCAO,
-  NOTICIAS,
-  NOTICIA,
-  AGENDA,
-  AGENDAVER,
-  IMOVEIS,
-  AUTOMOVEIS,
-  DIVERSOS,
-  EMPREGOS,
-  CLASSIFICADO,
-  FOTOS,
-  FOTOSVER,
-  VIDEOS,
-  VIDEO_SINGLE,
-  APP_ROOT,
-];
+/** Every screen kind's spec: a screen left out is a type error. */
+export const SCREEN_SPECS: { readonly [N in ScreenName]: ScreenSpec } = {
+  WelcomePage: WELCOME,
+  HomePage: HOME,
+  CategoriasPage: CATEGORIAS,
+  SubcategoriasPage: SUBCATEGORIAS,
+  ListaempresasPage: LISTAEMPRESAS,
+  OndeficarPage: ONDEFICAR,
+  OndecomerPage: ONDECOMER,
+  OquefazerPage: OQUEFAZER,
+  EmpresaPage: EMPRESA,
+  PromocoesPage: PROMOCOES,
+  PromocaoPage: PROMOCAO,
+  NoticiasPage: NOTICIAS,
+  NoticiaPage: NOTICIA,
+  AgendaPage: AGENDA,
+  AgendaverPage: AGENDAVER,
+  ClassificadosImoveisPage: IMOVEIS,
+  ClassificadosAutomoveisPage: AUTOMOVEIS,
+  ClassificadosDiversosPage: DIVERSOS,
+  ClassificadosEmpregosPage: EMPREGOS,
+  ClassificadoPage: CLASSIFICADO,
+  FotosPage: FOTOS,
+  FotosverPage: FOTOSVER,
+  VideosPage: VIDEOS,
+  VideoSinglePage: VIDEO_SINGLE,
+};
+
+/** Every screen with its view model, and the side menu. */
+export const ALL_SPECS: readonly ScreenSpec[] = [...Object.values(SCREEN_SPECS), APP_ROOT];
 
 /** The screens whose list is a virtual list (the long lists). */
 export const VIRTUAL_LIST_SPECS: readonly ScreenSpec[] = [

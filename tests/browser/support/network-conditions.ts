@@ -143,12 +143,12 @@ export async function installAppFiles(context: BrowserContext, origin: string): 
 
 /**
  * Nothing about a failure reaches the user: no toast or alert, no indicator left up, no notice of
- * a broken screen, no error text.
+ * a broken screen or of a failed request, no error text.
  */
 export async function expectNothingShown(page: Page): Promise<void> {
   expect(await page.getByRole('alert').count()).toBe(0);
   expect(await page.locator('.loading-box').count()).toBe(0);
-  expect(await page.locator('.screen-failed').count()).toBe(0);
+  expect(await page.locator('.screen-failed, .failure-notice').count()).toBe(0);
   const text = (await page.locator('.screen.top').textContent()) ?? '';
   expect(text).not.toMatch(/\b(erro|falha|falhou|failed|error|offline)\b|conexão|tente novamente/i);
 }

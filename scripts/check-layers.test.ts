@@ -1,0 +1,77 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const SCRIPT = join(import.meta.dirname, 'check-layers.mjs');
+let root: string | undefined;
+
+/** Runs the layer check over a source tree made of `files` (path → text). */
+function check(files: Record<string, string>) {
+  root = mkdtempSync(join(tmpdir(), 'layers-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  const run = spawnSync(process.execPath, [SCRIPT, root], { encoding: 'utf8' });
+  return { ok: run.status === 0, problems: run.stderr.trim() };
+}
+
+afterEach(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+  root = undefined;
+});
+
+const FEATURE = 'export const x = 1;\n';
+
+describe('the layer check', () => {
+  it('passes the arrows the app may follow', () => {
+    expect(
+      check({
+        'core/a.ts': "import type { X } from '../platform/x';\n",
+        'platform/x.ts': 'export type X = 1;\n',
+        'shell/s.ts': "import { a } from '../core/a';\n",
+        'screens/home/home-page.ts': "import { s } from '../../shell/s';\nimport './home.css';\n",
+        'screens/home/kinds.ts': "export const v = () => import('./home-view');\n",
+        'screens/home/home-view.tsx': FEATURE,
+        'screens/registry.ts':
+          "import { v } from './home/kinds';\nimport { n } from './news/kinds';\n",
+        'screens/news/kinds.ts': FEATURE,
+        'shell/t.test.ts': "const m = await vi.importActual<typeof import('./s')>('./s');\n",
+      }),
+    ).toEqual({ ok: true, problems: '' });
+  });
+
+  it.each([
+    [
+      'a layer imports one to its left',
+      { 'core/a.ts': "import { s } from '../shell/s';\n" },
+      'core must not import shell/s',
+    ],
+    [
+      'a side-effect import crosses a layer',
+      { 'shell/s.ts': "import '../screens/home/home.css';\n" },
+      'shell must not import screens/home/home.css',
+    ],
+    [
+      'a feature imports another feature',
+      { 'screens/news/noticias-page.ts': "import { HomePage } from '../home/home-page';\n" },
+      'the news feature must not import screens/home/home-page',
+    ],
+    [
+      'code outside the registry loads code on demand',
+      { 'screens/news/noticias-page.ts': "const later = () => import('./noticia-view');\n" },
+      'only the screen registry may use import()',
+    ],
+    [
+      'a dynamic import crosses a layer',
+      { 'screens/news/kinds.ts': "const later = () => import('../../platform/browser/x');\n" },
+      'only main.tsx and tests may import platform/browser/x',
+    ],
+  ])('fails when %s', (_case, files, problem) => {
+    const result = check(files as Record<string, string>);
+    expect(result.ok).toBe(false);
+    expect(result.problems).toContain(problem);
+  });
+});
