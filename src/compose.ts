@@ -40,6 +40,7 @@ export function composeApp(
   const nav = new Navigator(platform.thread, platform.history, platform.console);
   const addresses = new AddressOpener(
     platform.browser,
+    platform.links,
     platform.platform,
     config.hosts,
     platform.console,

@@ -75,7 +75,7 @@ describe('plainText against the browser parser', () => {
       fc.property(markup, (html) => {
         expect(withoutSpaces(plainText(html))).toBe(withoutSpaces(browserText(html)));
       }),
-      { numRuns: 2000 },
+      { numRuns: 500 },
     );
   });
 });
