@@ -2,8 +2,10 @@
 // Dependencies point one way: screens → shell → core, and every layer may use platform
 // interfaces. Only main.tsx, compose.ts and testing/ know the implementations; platform/
 // itself imports nothing of the app. A feature of screens/ uses no other feature: what two
-// features share lives in shell/. Code loaded on demand (a dynamic `import()`) is named only
-// by the screen registry (screens/registry.ts and each feature's kinds.ts).
+// features share lives in shell/. Under screens/, code loaded on demand (a dynamic `import()`)
+// is named only by the screen registry (screens/registry.ts and each feature's kinds.ts), so
+// that every screen's code is fetched the one way; shell/ may load a heavy library of its own
+// on demand (the photo viewer's). A dynamic import follows the same arrows as a static one.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -61,7 +63,9 @@ for (const file of files(SRC)) {
   const text = readFileSync(file, 'utf8');
   const specifiers = [...text.matchAll(STATIC)].map((m) => m[1] ?? m[2]);
   for (const match of text.matchAll(DYNAMIC)) {
-    if (!isRegistry(file)) problems.push(`${here}: only the screen registry may use import()`);
+    if (layer === 'screens' && !isRegistry(file)) {
+      problems.push(`${here}: only the screen registry may use import() under screens/`);
+    }
     specifiers.push(match[2]);
   }
   for (const specifier of specifiers) {

@@ -38,6 +38,8 @@ describe('the layer check', () => {
         'screens/registry.ts':
           "import { v } from './home/kinds';\nimport { n } from './news/kinds';\n",
         'screens/news/kinds.ts': FEATURE,
+        'shell/ui/viewer.ts': "const library = () => import('./viewer-library');\n",
+        'shell/ui/viewer-library.ts': FEATURE,
         'shell/t.test.ts': "const m = await vi.importActual<typeof import('./s')>('./s');\n",
       }),
     ).toEqual({ ok: true, problems: '' });
@@ -60,9 +62,14 @@ describe('the layer check', () => {
       'the news feature must not import screens/home/home-page',
     ],
     [
-      'code outside the registry loads code on demand',
+      'a screen outside the registry loads code on demand',
       { 'screens/news/noticias-page.ts': "const later = () => import('./noticia-view');\n" },
-      'only the screen registry may use import()',
+      'only the screen registry may use import() under screens/',
+    ],
+    [
+      'a dynamic import from shell/ crosses a layer',
+      { 'shell/ui/viewer.ts': "const later = () => import('../../screens/home/home-view');\n" },
+      'shell must not import screens/home/home-view',
     ],
     [
       'a dynamic import crosses a layer',

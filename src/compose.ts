@@ -41,6 +41,7 @@ export function composeApp(
   const nav = new Navigator(platform.thread, platform.console);
   const addresses = new AddressOpener(
     platform.browser,
+    platform.links,
     platform.platform,
     config.hosts,
     platform.console,

@@ -12,7 +12,7 @@ function directives(policy: string): Record<string, string> {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('allows only the app, the guide site, the video host and the image hosts, with no inline script', () => {
+  it('allows only the app, the guide site, the video host and the image hosts (and pictures from any https host), with no inline script', () => {
     const policy = directives(
       contentSecurityPolicy(parseSettings({ VITE_URLSITE: 'https://guia.example.com.br/' })),
     );
@@ -20,7 +20,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['default-src']).toBe("'self'");
     expect(policy['connect-src']).toBe("'self' https://guia.example.com.br");
     expect(policy['img-src']).toBe(
-      "'self' data: https://guia.example.com.br https://img.youtube.com",
+      "'self' data: https://guia.example.com.br https://img.youtube.com https:",
     );
     expect(policy['frame-src']).toBe('https://www.youtube.com');
     expect(policy['style-src-attr']).toBe("'unsafe-inline'");
@@ -41,7 +41,7 @@ describe('contentSecurityPolicy', () => {
         }),
       ),
     );
-    expect(policy['img-src']).toBe(`'self' data: ${here}`);
+    expect(policy['img-src']).toBe(`'self' data: ${here} https:`);
     expect(policy['frame-src']).toBe(here);
   });
 });

@@ -6,10 +6,11 @@ function origin(address: string): string {
 
 /**
  * The Content Security Policy of the built app: scripts only from the app itself (no inline
- * script), requests only to the guide's site, pictures from the app, the guide's site and the
- * video still host, frames only from the video host, workers (the service worker that keeps
- * the app's files) only from the app. Style attributes stay allowed, since sanitized rich text
- * keeps its formatting.
+ * script), requests only to the guide's site, pictures from the app, the guide's site, the
+ * video still host and any https host (rich text shows pictures from wherever its authors put
+ * them), frames only from the video host, workers (the service worker that keeps the app's
+ * files) only from the app. Style attributes stay allowed, since sanitized rich text keeps its
+ * formatting.
  */
 export function contentSecurityPolicy(settings: Settings): string {
   const site = origin(settings.urlsite);
@@ -21,7 +22,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     ['script-src', "'self'"],
     ['style-src', "'self'"],
     ['style-src-attr', "'unsafe-inline'"],
-    ['img-src', unique("'self'", 'data:', site, stills)],
+    ['img-src', unique("'self'", 'data:', site, stills, 'https:')],
     ['connect-src', unique("'self'", site)],
     ['frame-src', video],
     ['font-src', "'self'"],

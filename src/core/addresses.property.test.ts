@@ -70,60 +70,69 @@ function expectPath(
   expect(segments).toEqual(expected.map((p) => (typeof p === 'string' ? p : segmentText(p.value))));
 }
 
-type Builder = (a: unknown, b: unknown) => [address: string, expected: Expected];
+/** In a media address an id is one segment and a file name one or more (it may hold "/"). */
+const id = (value: unknown) => ({ id: value });
+const file = (value: unknown) => ({ file: value });
+type MediaPiece = string | { readonly id: unknown } | { readonly file: unknown };
+
+/** The segments a media piece puts in the address, or undefined when it refuses the address. */
+function mediaSegments(p: MediaPiece): string[] | undefined {
+  if (typeof p === 'string') return [p];
+  const isId = 'id' in p;
+  const text = wellFormed(textOf(isId ? p.id : p.file));
+  const segments = isId ? [text] : text.split('/');
+  const refused = segments.some((segment) => segment === '' || segment === '.' || segment === '..');
+  return refused ? undefined : segments;
+}
+
+type Builder = (
+  a: unknown,
+  b: unknown,
+) => [address: string | undefined, expected: readonly MediaPiece[]];
 
 const MEDIA: ReadonlyArray<readonly [string, Builder]> = [
-  ['banner', (a) => [bannerImage(site, { arquivo: a }), ['banners', piece(a)]]],
+  ['banner', (a) => [bannerImage(site, { arquivo: a }), ['banners', file(a)]]],
   [
     'featured company',
     (a, b) => [
       featuredCompanyImage(site, { idAnuncio: a, logo: b }),
-      ['guia-comercial', piece(a), piece(b)],
+      ['guia-comercial', id(a), file(b)],
     ],
   ],
   [
     'company thumbnail',
     (a, b) => [
       companyThumb(site, { idAnuncio: a, thumb: b }),
-      ['guia-comercial', piece(a), 'thumb', piece(b)],
+      ['guia-comercial', id(a), 'thumb', file(b)],
     ],
   ],
   [
     'company photo',
-    (a, b) => [companyPhoto(site, { idAnuncio: a, img: b }), ['galerias-guia', piece(a), piece(b)]],
+    (a, b) => [companyPhoto(site, { idAnuncio: a, img: b }), ['galerias-guia', id(a), file(b)]],
   ],
   [
     'coupon',
-    (a, b) => [couponImage(site, { id: a, thumb: b }), ['cupom', piece(a), 'thumb', piece(b)]],
+    (a, b) => [couponImage(site, { id: a, thumb: b }), ['cupom', id(a), 'thumb', file(b)]],
   ],
-  [
-    'news',
-    (a, b) => [newsImage(site, { id: a, thumb: b }), ['noticias', piece(a), 'thumb', piece(b)]],
-  ],
-  ['event thumbnail', (a) => [eventThumb(site, { thumb: a }), ['agenda', 'thumb', piece(a)]]],
-  ['event image', (a) => [eventImage(site, { imagem: a }), ['agenda', piece(a)]]],
+  ['news', (a, b) => [newsImage(site, { id: a, thumb: b }), ['noticias', id(a), 'thumb', file(b)]]],
+  ['event thumbnail', (a) => [eventThumb(site, { thumb: a }), ['agenda', 'thumb', file(a)]]],
+  ['event image', (a) => [eventImage(site, { imagem: a }), ['agenda', file(a)]]],
   [
     'gallery cover',
-    (a, b) => [galleryCover(site, { id: a, thumb: b }), ['galerias', piece(a), 'thumb', piece(b)]],
+    (a, b) => [galleryCover(site, { id: a, thumb: b }), ['galerias', id(a), 'thumb', file(b)]],
   ],
   [
     'gallery photo',
-    (a, b) => [galleryPhoto(site, { id_ref: a, img: b }), ['galerias', piece(a), piece(b)]],
+    (a, b) => [galleryPhoto(site, { id_ref: a, img: b }), ['galerias', id(a), file(b)]],
   ],
   [
     'ad thumbnail',
-    (a, b) => [
-      adThumb(site, { idCl: a, thumb: b }),
-      ['classificados', piece(a), 'thumb', piece(b)],
-    ],
+    (a, b) => [adThumb(site, { idCl: a, thumb: b }), ['classificados', id(a), 'thumb', file(b)]],
   ],
-  [
-    'ad image',
-    (a, b) => [adImage(site, { idCl: a, logo: b }), ['classificados', piece(a), piece(b)]],
-  ],
+  ['ad image', (a, b) => [adImage(site, { idCl: a, logo: b }), ['classificados', id(a), file(b)]]],
   [
     'ad photo',
-    (a, b) => [adPhoto(site, { idCl: a }, { img: b }), ['galerias-class', piece(a), piece(b)]],
+    (a, b) => [adPhoto(site, { idCl: a }, { img: b }), ['galerias-class', id(a), file(b)]],
   ],
 ];
 
@@ -140,11 +149,22 @@ const SHARES: ReadonlyArray<readonly [string, (id: unknown) => string]> = [
 const twoPieces = fc.tuple(hostileSegment, hostileSegment);
 
 describe.each(MEDIA)('the %s address', (_name, build) => {
-  it('keeps its path whatever the id and file name hold', () => {
+  it('keeps its path whatever the id and file name hold, or is refused', () => {
     fc.assert(
       fc.property(twoPieces, ([a, b]) => {
-        const [address, expected] = build(a, b);
-        expectPath(address, 'https://guia.example', '/arquivos/', expected);
+        const [address, pieces] = build(a, b);
+        const segments = pieces.map(mediaSegments);
+        if (segments.includes(undefined)) {
+          expect(address).toBeUndefined();
+          return;
+        }
+        expect(address).toBeDefined();
+        expectPath(
+          address ?? '',
+          'https://guia.example',
+          '/arquivos/',
+          segments.flat() as string[],
+        );
       }),
       { numRuns: RUNS },
     );

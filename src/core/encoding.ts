@@ -42,3 +42,23 @@ export function segmentOf(value: unknown): string {
   const text = textOf(value);
   return isDotSegment(text) ? '' : encodeSegment(text);
 }
+
+/**
+ * A record's id as one path segment of a media address, or undefined when it is empty or a dot
+ * segment: such an address would name the folder above the record's.
+ */
+export function idSegmentOf(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === '' || isDotSegment(text) ? undefined : encodeSegment(text);
+}
+
+/**
+ * A file name as a path inside its folder: a name holding "/" lies in a sub-folder, so each of
+ * its segments is encoded on its own. Undefined when the name is empty (the address would end
+ * with its folder) or when a segment is empty, "." or "..", so a record cannot leave its folder.
+ */
+export function filePathOf(value: unknown): string | undefined {
+  const segments = textOf(value).split('/');
+  if (segments.some((segment) => segment === '' || isDotSegment(segment))) return undefined;
+  return segments.map(encodeSegment).join('/');
+}

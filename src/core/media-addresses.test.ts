@@ -20,7 +20,7 @@ const site = new SiteConfig('https://guia.example/');
 const base = 'https://guia.example/arquivos/';
 
 describe('media image addresses', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => string | undefined, string | undefined]>([
     ['banner', () => bannerImage(site, { arquivo: 'b.jpg' }), 'banners/b.jpg'],
     [
       'featured company',
@@ -60,34 +60,56 @@ describe('media image addresses', () => {
     ],
     ['"0" as a file name', () => eventImage(site, { imagem: '0' }), 'agenda/0'],
     [
-      'an empty thumb',
-      () => companyThumb(site, { idAnuncio: 31, logo: 'l.png', thumb: '' }),
-      'guia-comercial/31/thumb/',
+      'the number 0 as an id',
+      () => couponImage(site, { id: 0, thumb: 'c.jpg' }),
+      'cupom/0/thumb/c.jpg',
     ],
-    ['absent fields', () => couponImage(site, {}), 'cupom//thumb/'],
     [
       'a file name with a space',
       () => bannerImage(site, { arquivo: 'a b.jpg' }),
       'banners/a%20b.jpg',
     ],
     [
-      '"/", "?" and "#" in id and file name',
-      () => galleryPhoto(site, { id_ref: '1/2?x', img: 'a#b/c.jpg' }),
-      'galerias/1%2F2%3Fx/a%23b%2Fc.jpg',
+      'a file name in sub-folders, each segment encoded',
+      () => galleryPhoto(site, { id_ref: 3, img: '2027/julho/a b#1.jpg' }),
+      'galerias/3/2027/julho/a%20b%231.jpg',
     ],
     [
-      'dot segments as id and file name',
-      () => adPhoto(site, { idCl: '..' }, { img: '.' }),
-      'galerias-class//',
+      '"/" in an id, "?" and "#" in a file name',
+      () => galleryPhoto(site, { id_ref: '1/2?x', img: 'a#b/c?.jpg' }),
+      'galerias/1%2F2%3Fx/a%23b/c%3F.jpg',
     ],
-    ['a dot segment as file name', () => bannerImage(site, { arquivo: '..' }), 'banners/'],
+    [
+      '"..." is a name, not a dot segment',
+      () => bannerImage(site, { arquivo: '.../x' }),
+      'banners/.../x',
+    ],
+    [
+      'an empty thumb',
+      () => companyThumb(site, { idAnuncio: 31, logo: 'l.png', thumb: '' }),
+      undefined,
+    ],
+    ['absent fields', () => couponImage(site, {}), undefined],
+    ['an empty id', () => adImage(site, { idCl: '', logo: 'A.jpg' }), undefined],
+    ['a null file name', () => eventThumb(site, { thumb: null }), undefined],
+    ['a file name ending in "/"', () => bannerImage(site, { arquivo: 'festa/' }), undefined],
+    [
+      'a file name starting with "/"',
+      () => bannerImage(site, { arquivo: '/festa.jpg' }),
+      undefined,
+    ],
+    ['an empty segment inside', () => bannerImage(site, { arquivo: 'a//b.jpg' }), undefined],
+    ['".." as a file name', () => bannerImage(site, { arquivo: '..' }), undefined],
+    ['a ".." segment', () => newsImage(site, { id: 8, thumb: '../../api/x.jpg' }), undefined],
+    ['a "." segment', () => galleryPhoto(site, { id_ref: 3, img: 'a/./b.jpg' }), undefined],
+    ['a dot segment as id', () => adPhoto(site, { idCl: '..' }, { img: 'x.jpg' }), undefined],
   ])('%s', (_, build, path) => {
-    expect(build()).toBe(base + path);
+    expect(build()).toBe(path === undefined ? undefined : base + path);
   });
 
   it('keeps a hostile file name inside its directory once parsed', () => {
-    const url = new URL(newsImage(site, { id: '../../api', thumb: '../x?y#z' }));
-    expect(url.pathname).toBe('/arquivos/noticias/..%2F..%2Fapi/thumb/..%2Fx%3Fy%23z');
+    const url = new URL(newsImage(site, { id: '../../api', thumb: 'x/%2e%2e/y?z#w' }) ?? '');
+    expect(url.pathname).toBe('/arquivos/noticias/..%2F..%2Fapi/thumb/x/%252e%252e/y%3Fz%23w');
     expect(url.search + url.hash).toBe('');
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  isWebAddress,
   mapsAddress,
   positionText,
   telLink,
@@ -75,28 +74,5 @@ describe('outside service addresses', () => {
   it('writes the position as lat,long with a literal comma', () => {
     expect(positionText(-23.5, -46.6)).toBe('-23.5,-46.6');
     expect(positionText('1,5', '2')).toBe('1%2C5,2');
-  });
-});
-
-describe('isWebAddress', () => {
-  it.each<[unknown, boolean]>([
-    ['https://www.facebook.com/empresa', true],
-    ['http://example.com', true],
-    ['HTTPS://EXAMPLE.COM/x', true],
-    ['javascript:alert(1)', false],
-    [' javascript:alert(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///etc/passwd', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['tel:123', false],
-    ['www.facebook.com/empresa', false],
-    ['/relative/path', false],
-    ['http://', false],
-    ['', false],
-    [null, false],
-    [42, false],
-    [{ href: 'https://x.example' }, false],
-  ])('%o → %s', (v, expected) => {
-    expect(isWebAddress(v)).toBe(expected);
   });
 });

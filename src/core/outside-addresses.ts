@@ -36,15 +36,3 @@ export function videoPlayerAddress(hosts: OutsideHosts, id: unknown): string {
 export function videoStillAddress(hosts: OutsideHosts, urlvideo: unknown): string {
   return `${hosts.youtubeStill}/vi/${segmentOf(urlvideo)}/hqdefault.jpg`;
 }
-
-/** An absolute http: or https: address; anything else (javascript:, data:, relative…) is not. */
-export function isWebAddress(v: unknown): v is string {
-  if (typeof v !== 'string') return false;
-  let url: URL;
-  try {
-    url = new URL(v);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:';
-}

@@ -16,9 +16,14 @@ const base = 'https://guia.example/arquivos/';
 describe('pictures with a placeholder', () => {
   it.each<[string, () => string, string]>([
     [
-      'company row: logo set, thumb empty',
+      'company row: logo set, thumb empty (no address to request)',
       () => companyRowPicture(site, { idAnuncio: 1, logo: 'l.png', thumb: '' }),
-      `${base}guia-comercial/1/thumb/`,
+      PLACEHOLDER_IMAGE,
+    ],
+    [
+      'ad: logo set, thumb a dot segment',
+      () => adListPicture(site, { idCl: 4, logo: 'l.jpg', thumb: '..' }),
+      PLACEHOLDER_IMAGE,
     ],
     [
       'company row: thumb set, logo empty',

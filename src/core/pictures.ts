@@ -1,5 +1,6 @@
 // Which picture a list shows for a record. The tested field is not always the one the address
 // is built from: the server fills them independently, and the screens follow its convention.
+// A record whose address cannot be built (an empty file name) shows the placeholder too.
 import { isSet, looseEqualsOne, looseEqualsZero } from './fields';
 import {
   adThumb,
@@ -13,8 +14,8 @@ import type { SiteConfig } from './site-config';
 
 export const PLACEHOLDER_IMAGE = 'assets/img/noimage.png';
 
-function pictureIf(tested: unknown, address: () => string): string {
-  return isSet(tested) ? address() : PLACEHOLDER_IMAGE;
+function pictureIf(tested: unknown, address: () => string | undefined): string {
+  return (isSet(tested) ? address() : undefined) ?? PLACEHOLDER_IMAGE;
 }
 
 export function companyRowPicture(site: SiteConfig, empresa: Empresa): string {

@@ -7,6 +7,7 @@ import type { LoadingController, MenuController, ToastController } from './overl
 import type { PushClient } from './push';
 import type { ShareSheet } from './share';
 import type { KeyValueStore } from './storage';
+import type { SystemLinks } from './system-links';
 import type { UiThread } from './ui-thread';
 
 /** Every platform facility the app uses; main.ts picks the browser implementations. */
@@ -18,6 +19,7 @@ export interface Platform {
   readonly platform: PlatformInfo;
   readonly statusBar: StatusBar;
   readonly browser: InAppBrowser;
+  readonly links: SystemLinks;
   readonly share: ShareSheet;
   readonly push: PushClient;
   readonly console: Logger;
@@ -37,4 +39,5 @@ export * from './pending';
 export type * from './push';
 export type * from './share';
 export type * from './storage';
+export type * from './system-links';
 export type * from './ui-thread';

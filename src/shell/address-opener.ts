@@ -1,29 +1,36 @@
-import { isWebAddress, mapsAddress, whatsappAddress } from '../core/addresses';
+import { linkRoute, mapsAddress, whatsappAddress } from '../core/addresses';
 import type { OutsideHosts } from '../core/site-config';
 import type { Logger } from '../platform/console';
 import type { PlatformInfo } from '../platform/device';
 import type { BrowserOptions, InAppBrowser } from '../platform/in-app-browser';
+import type { SystemLinks } from '../platform/system-links';
 
 /**
- * Every address the app opens outside itself goes through here. Links that come from the server
- * are opened only when they are web addresses, so a record cannot make the app open
- * javascript:, data:, file: or intent: addresses.
+ * Every address the app opens outside itself goes through here. A link that comes from the
+ * server opens only as a web page or as a phone or mail link (see linkRoute), so a record cannot
+ * make the app open javascript:, data:, file: or intent: addresses.
  */
 export class AddressOpener {
   constructor(
     private readonly browser: InAppBrowser,
+    private readonly links: SystemLinks,
     private readonly platform: PlatformInfo,
     private readonly hosts: OutsideHosts,
     private readonly log: Logger,
   ) {}
 
-  /** A link from a record, in the in-app browser over the app. */
+  /**
+   * A link from a record: a web page in the in-app browser over the app, a phone number or a
+   * mail address in the system's dialler or mail app. Anything else is refused and logged.
+   */
   openLink(url: unknown, options: BrowserOptions): boolean {
-    if (!isWebAddress(url)) {
+    const route = linkRoute(url);
+    if (route.kind === 'refused') {
       this.log.log('Endereço recusado:', url);
       return false;
     }
-    this.browser.open(url, '_blank', options);
+    if (route.kind === 'contact') this.links.follow(route.address);
+    else this.browser.open(route.address, '_blank', options);
     return true;
   }
 

@@ -11,6 +11,7 @@ import {
   FakePush,
   FakeShareSheet,
   FakeStatusBar,
+  FakeSystemLinks,
   FakeToastController,
   MemoryConsole,
 } from '../platform/testing/fakes';
@@ -46,6 +47,7 @@ export function createTestApp(
     platform: new FakePlatform(thread, options.platforms ?? ['android']),
     statusBar: new FakeStatusBar(),
     browser: new FakeInAppBrowser(),
+    links: new FakeSystemLinks(),
     share: new FakeShareSheet(thread),
     push: new FakePush(),
     console: new MemoryConsole(),

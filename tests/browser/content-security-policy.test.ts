@@ -72,7 +72,7 @@ const REFUSED: ReadonlyArray<[string, string, (other: string) => Promise<unknown
 describe.skipIf(withoutChromium)('the Content Security Policy of the built app', () => {
   const session = phoneSession();
 
-  it('lets the app run untouched and stops inline script and outside pictures', async () => {
+  it('lets the app run untouched and stops inline script and plain-http outside pictures', async () => {
     const phone = await openRecording(session);
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
@@ -84,7 +84,7 @@ describe.skipIf(withoutChromium)('the Content Security Policy of the built app',
       script.textContent = 'window.__inlineRan = true';
       document.body.append(script);
       const img = document.createElement('img');
-      img.src = 'https://example.org/pixel.png';
+      img.src = 'http://example.org/pixel.png';
       document.body.append(img);
       await new Promise((resolve) => setTimeout(resolve, 200));
       return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
@@ -92,7 +92,29 @@ describe.skipIf(withoutChromium)('the Content Security Policy of the built app',
     expect(ranInline).toBe(false);
     const blocked = await violations(phone);
     expect(blocked.some((v) => v.startsWith('script-src-elem'))).toBe(true);
-    expect(blocked.some((v) => v.startsWith('img-src https://example.org'))).toBe(true);
+    expect(blocked.some((v) => v.startsWith('img-src http://example.org'))).toBe(true);
+  });
+
+  it('shows a picture from any https host', async () => {
+    const phone = await openRecording(session);
+    const { page } = phone;
+    // Answered here: the picture's host is never reached.
+    const pixel = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      'base64',
+    );
+    await page.route('https://fotos.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: pixel }),
+    );
+    const width = await page.evaluate(async () => {
+      const img = document.createElement('img');
+      img.src = 'https://fotos.example/pixel.png';
+      document.body.append(img);
+      await img.decode().catch(() => undefined);
+      return img.naturalWidth;
+    });
+    expect(width).toBe(1);
+    expect(await violations(phone)).toEqual([]);
   });
 
   it.each(REFUSED)('refuses %s (%s)', async (_case, directive, attempt) => {

@@ -12,6 +12,7 @@ import { preloadAwareFetch } from './preloaded-fetch';
 import { BrowserPushClient } from './push-client';
 import { WebShareSheet } from './share-sheet';
 import { ThemeColorStatusBar } from './status-bar';
+import { LocationSystemLinks } from './system-links';
 
 export interface BrowserPlatform {
   readonly platform: Platform;
@@ -35,6 +36,7 @@ export function createBrowserPlatform(options: { requestRender: () => void }): B
     platform: new BrowserPlatformInfo(thread),
     statusBar: new ThemeColorStatusBar(),
     browser: new WindowOpenBrowser(),
+    links: new LocationSystemLinks(),
     share: new WebShareSheet(thread, overlays.toast),
     push,
     console: logger,

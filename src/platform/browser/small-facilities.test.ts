@@ -3,6 +3,7 @@ import { ManualThread } from '../testing/manual-thread';
 import { WindowOpenBrowser } from './in-app-browser';
 import { BrowserNetwork } from './network';
 import { BrowserPushClient } from './push-client';
+import { LocationSystemLinks } from './system-links';
 
 describe('BrowserNetwork', () => {
   it.each([
@@ -33,6 +34,19 @@ describe('WindowOpenBrowser', () => {
       );
     },
   );
+});
+
+describe('LocationSystemLinks', () => {
+  it('follows a phone or mail link in the page itself, not in a new window', () => {
+    const navigate = vi.fn();
+    const links = new LocationSystemLinks(navigate);
+    links.follow('tel:+5512999999999');
+    links.follow('mailto:contato@exemplo.com.br');
+    expect(navigate.mock.calls).toEqual([
+      ['tel:+5512999999999'],
+      ['mailto:contato@exemplo.com.br'],
+    ]);
+  });
 });
 
 describe('BrowserPushClient', () => {

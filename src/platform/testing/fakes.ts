@@ -13,6 +13,7 @@ import type {
 import { Deferred, type Pending } from '../pending';
 import type { PushClient, PushInit } from '../push';
 import type { ShareSheet } from '../share';
+import type { SystemLinks } from '../system-links';
 import type { ManualThread } from './manual-thread';
 
 /** A console that keeps its lines; objects are kept as they were logged. */
@@ -82,6 +83,14 @@ export class FakeInAppBrowser implements InAppBrowser {
   readonly opened: OpenedAddress[] = [];
   open(url: string, target: BrowserTarget, options: BrowserOptions): void {
     this.opened.push({ url, target, options });
+  }
+}
+
+/** Keeps every address handed to the dialler or the mail app. */
+export class FakeSystemLinks implements SystemLinks {
+  readonly followed: string[] = [];
+  follow(address: string): void {
+    this.followed.push(address);
   }
 }
 

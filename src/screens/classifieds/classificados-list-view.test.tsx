@@ -113,7 +113,8 @@ describe('priced rows', () => {
     const [first, second, third] = rows().map((row) => within(row));
     const src = (row: typeof first) => row!.getByRole('img').getAttribute('src');
     expect(src(first)).toBe(`${TEST_SITE}arquivos/classificados/501/thumb/c-t.jpg`);
-    expect(src(second)).toBe(`${TEST_SITE}arquivos/classificados/502/thumb/`);
+    // An empty thumb leaves no file to request: the placeholder takes its place.
+    expect(src(second)).toBe('assets/img/noimage.png');
     expect(src(third)).toBe('assets/img/noimage.png');
     expect(first!.getByText('R$ 890.000,00')).toBeTruthy();
     expect(first!.getByText('Campos - Vila')).toBeTruthy();

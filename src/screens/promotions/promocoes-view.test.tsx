@@ -87,9 +87,8 @@ describe('PromocoesView', () => {
     ]);
     const [card] = cards();
     expect(card!.textContent).toBe('% ');
-    expect(card!.querySelector('img')!.getAttribute('src')).toBe(
-      `${TEST_SITE}arquivos/cupom//thumb/`,
-    );
+    // Neither the id nor the file name can be part of an address: the placeholder is shown.
+    expect(card!.querySelector('img')!.getAttribute('src')).toBe('assets/img/noimage.png');
   });
 
   it('a tap on a card opens its coupon', () => {

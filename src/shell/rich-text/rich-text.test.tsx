@@ -40,13 +40,18 @@ describe('RichText', () => {
     expect(container.textContent).toBe('a');
   });
 
-  it('hands a tapped link to the app instead of following it', () => {
+  it.each([
+    ['https://site.example/x', 'https://site.example/x'],
+    ['tel:+5512999999999', 'tel:+5512999999999'],
+    ['mailto:contato@site.example', 'mailto:contato@site.example'],
+    ['www.site.example/x', 'https://www.site.example/x'],
+  ])('hands a tapped link to %s to the app as %s instead of following it', (href, handed) => {
     const onLink = vi.fn();
     const { container } = render(
-      <RichText html='<a href="https://site.example/x"><b>ver</b></a> fim' onLink={onLink} />,
+      <RichText html={`<a href="${href}"><b>ver</b></a> fim`} onLink={onLink} />,
     );
     expect(click(container.querySelector('b')!)).toBe(true);
-    expect(onLink).toHaveBeenCalledWith('https://site.example/x');
+    expect(onLink).toHaveBeenCalledWith(handed);
   });
 
   it('stops a link whose address was removed without calling the app', () => {

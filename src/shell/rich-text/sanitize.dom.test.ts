@@ -85,20 +85,23 @@ describe('sanitizeHtml without images', () => {
 });
 
 describe('links', () => {
-  it.each([
-    ['https://site.example/a', true],
-    ['http://site.example/a', true],
-    ['mailto:contato@site.example', true],
-    ['tel:+551199999999', true],
-    ['javascript:alert(1)', false],
-    ['jav&#x09;ascript:alert(1)', false],
-    ['data:text/html,oi', false],
-    ['ftp://site.example/a', false],
-    ['/pagina-local', false],
-    ['#topo', false],
-  ])('href %s kept: %s', (href, kept) => {
+  it.each<[string, string | null]>([
+    ['https://site.example/a', 'https://site.example/a'],
+    ['http://site.example/a', 'http://site.example/a'],
+    ['mailto:contato@site.example', 'mailto:contato@site.example'],
+    ['tel:+551199999999', 'tel:+551199999999'],
+    ['TEL:+55 11 9999', 'tel:+55 11 9999'],
+    ['www.site.example/a', 'https://www.site.example/a'],
+    ['javascript:alert(1)', null],
+    ['jav&#x09;ascript:alert(1)', null],
+    ['data:text/html,oi', null],
+    ['intent://x#Intent;end', null],
+    ['ftp://site.example/a', null],
+    ['/pagina-local', null],
+    ['#topo', null],
+  ])('href %s is kept as %s', (href, kept) => {
     const link = parsed(sanitizeHtml(`<a href="${href}">x</a>`)).querySelector('a');
-    expect(link?.hasAttribute('href')).toBe(kept);
+    expect(link?.getAttribute('href')).toBe(kept);
   });
 
   it('makes every link open apart from the app', () => {

@@ -144,6 +144,76 @@ describe('Carousel', () => {
     expect(slideOrder()).toBe('a* b c d');
   });
 
+  it.each([
+    ['lifts it', 'pointerup'],
+    ['is taken over by a scroll of the page', 'pointercancel'],
+  ])(
+    'stands still while a finger rests on it, and moves again once the finger %s',
+    async (_, end) => {
+      render(carousel({ autoplayMs: 1000 }));
+      const slide = screen.getByText('a');
+      // A touch pointer is captured by the element it went down on: its end arrives there too.
+      const ending = (pointerId: number) =>
+        fireEvent(slide, new PointerEvent(end, { pointerId, pointerType: 'touch', bubbles: true }));
+      fireEvent.pointerDown(slide, { pointerId: 3, pointerType: 'touch' });
+      expect(vi.getTimerCount()).toBe(0);
+      for (let step = 0; step < 3; step += 1) await autoplayStep(1000);
+      expect(slideOrder()).toBe('a* b c d');
+
+      // Another pointer's end is not this finger's.
+      ending(4);
+      await autoplayStep(1000);
+      expect(slideOrder()).toBe('a* b c d');
+
+      ending(3);
+      await autoplayStep(999);
+      expect(slideOrder()).toBe('a* b c d');
+      await autoplayStep(1);
+      expect(slideOrder()).toBe('a b* c d');
+    },
+  );
+
+  describe('with the system set to reduce motion', () => {
+    let reduce = true;
+    const listeners = new Set<() => void>();
+    beforeEach(() => {
+      reduce = true;
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        get matches() {
+          return query === '(prefers-reduced-motion: reduce)' && reduce;
+        },
+        addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+        removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+      }));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      listeners.clear();
+    });
+
+    it('does not advance on its own, and does once the setting is turned off', async () => {
+      render(carousel({ autoplayMs: 1000 }));
+      expect(vi.getTimerCount()).toBe(0);
+      for (let step = 0; step < 5; step += 1) await autoplayStep(1000);
+      expect(slideOrder()).toBe('a* b c d');
+
+      reduce = false;
+      for (const listener of listeners) listener();
+      await vi.advanceTimersByTimeAsync(0);
+      await autoplayStep(1000);
+      expect(slideOrder()).toBe('a b* c d');
+    });
+
+    it('still moves when the user swipes it', async () => {
+      render(carousel({ autoplayMs: 1000 }));
+      drag(screen.getByText('a'), -200);
+      await autoplayStep(300);
+      expect(slideOrder()).toBe('a b* c d');
+      for (let step = 0; step < 3; step += 1) await autoplayStep(1000);
+      expect(slideOrder()).toBe('a b* c d');
+    });
+  });
+
   it('keeps the order Swiper gave the slides when the caller renders again, with the new content', async () => {
     const onTap = vi.fn();
     const { rerender } = render(carousel({ loop: true, autoplayMs: 1000, onTap }));

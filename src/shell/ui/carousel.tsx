@@ -8,6 +8,7 @@ import 'swiper/css/autoplay';
 import 'swiper/css/pagination';
 import 'swiper/css/parallax';
 import { InViewContext } from './in-view';
+import { usePrefersReducedMotion } from './reduced-motion';
 import './ui.css';
 
 export interface CarouselProps<T> {
@@ -133,6 +134,24 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   const [slides] = useState(() => items.map((_, index) => makeSlide(index, items.length, layered)));
   const built = useRef<Swiper | undefined>(undefined);
   const inView = useContext(InViewContext);
+  const reducedMotion = usePrefersReducedMotion();
+  // What the autoplay waits on, read by handlers that outlive a render.
+  const still = useRef({ inView, reducedMotion, touched: false });
+  still.current.inView = inView;
+  still.current.reducedMotion = reducedMotion;
+
+  // The autoplay runs only while the carousel is in view, the user has not asked for less
+  // motion and no finger is on it. Stopped, it has no timer and no per-frame countdown; started
+  // again, it waits a full delay.
+  const syncAutoplay = () => {
+    const swiper = built.current;
+    // Only a carousel built with autoplay has the module.
+    if (!swiper?.autoplay) return;
+    const { inView: shown, reducedMotion: reduced, touched } = still.current;
+    const run = shown && !reduced && !touched;
+    if (!run && swiper.autoplay.running) swiper.autoplay.stop();
+    if (run && !swiper.autoplay.running) swiper.autoplay.start();
+  };
 
   useLayoutEffect(() => {
     const root = container.current;
@@ -141,7 +160,27 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
     track.append(...slides.map((slide) => slide.element));
     const swiper = new Swiper(root, swiperOptions(props, pagerElement.current));
     built.current = swiper;
+    // Fingers on the carousel, followed by pointer: Swiper reports no end of a touch that the
+    // browser took over to scroll the page, and the autoplay must not wait for it for good.
+    const fingers = new Set<number>();
+    const touched = () => {
+      still.current.touched = fingers.size > 0;
+      syncAutoplay();
+    };
+    const down = (event: PointerEvent) => {
+      fingers.add(event.pointerId);
+      touched();
+    };
+    const up = (event: PointerEvent) => {
+      if (fingers.delete(event.pointerId)) touched();
+    };
+    root.addEventListener('pointerdown', down);
+    document.addEventListener('pointerup', up);
+    document.addEventListener('pointercancel', up);
     return () => {
+      root.removeEventListener('pointerdown', down);
+      document.removeEventListener('pointerup', up);
+      document.removeEventListener('pointercancel', up);
       // Also stops the autoplay timer.
       swiper.destroy(true, true);
       built.current = undefined;
@@ -150,15 +189,7 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
     // Built once: `Carousel` keys this component on everything Swiper reads.
   }, []);
 
-  // Out of view, the autoplay stops (its timer and its per-frame countdown); back in view it
-  // starts again with a full delay.
-  useLayoutEffect(() => {
-    const swiper = built.current;
-    // Only a carousel built with autoplay has the module.
-    if (!swiper?.autoplay) return;
-    if (!inView && swiper.autoplay.running) swiper.autoplay.stop();
-    if (inView && !swiper.autoplay.running) swiper.autoplay.start();
-  }, [inView]);
+  useLayoutEffect(syncAutoplay, [inView, reducedMotion]);
 
   return (
     <>

@@ -43,6 +43,13 @@ describe('LazyImage', () => {
     expect(spinner()).toBeNull();
   });
 
+  it('requests nothing and leaves its box empty without an address', () => {
+    render(image({ src: undefined, spinner: true }));
+    expect(document.querySelector('img')).toBeNull();
+    expect(spinner()).toBeNull();
+    expect([box()?.style.width, box()?.style.height]).toEqual(['80px', '83px']);
+  });
+
   it('shows no spinner unless asked', () => {
     render(image());
     expect(spinner()).toBeNull();

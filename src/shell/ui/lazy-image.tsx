@@ -4,7 +4,9 @@ import { DotsSpinner } from './spinner';
 import './ui.css';
 
 export interface LazyImageProps {
-  readonly src: string;
+  /** Without an address (a record whose file name is empty) the box stays empty and nothing is
+   * requested. */
+  readonly src: string | undefined;
   readonly alt: string;
   readonly width: CssSize;
   readonly height: CssSize;
@@ -34,16 +36,26 @@ export function LazyImage({
 }: LazyImageProps) {
   // The outcome belongs to one address: a new `src` is loading again.
   const [settled, setSettled] = useState<{ src: string; outcome: Outcome } | null>(null);
-  const outcome: Outcome = settled?.src === src ? settled.outcome : 'loading';
+  const outcome: Outcome = settled !== null && settled.src === src ? settled.outcome : 'loading';
   const image = useRef<HTMLImageElement>(null);
 
   // An image already in the cache may have finished before its listeners were attached.
   useLayoutEffect(() => {
     const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) setSettled({ src, outcome: 'loaded' });
+    if (src !== undefined && element?.complete && element.naturalWidth > 0) {
+      setSettled({ src, outcome: 'loaded' });
+    }
   }, [src]);
 
   const box = { width: cssLength(width), height: cssLength(height) };
+  if (src === undefined) {
+    return (
+      <span
+        class={['ui-lazy-image', 'ui-lazy-image--empty', className ?? ''].join(' ').trim()}
+        style={box}
+      />
+    );
+  }
   return (
     <span
       class={['ui-lazy-image', `ui-lazy-image--${outcome}`, className ?? ''].join(' ').trim()}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { type LinkRoute, linkRoute } from './link-rule';
+
+const web = (address: string): LinkRoute => ({ kind: 'web', address });
+const contact = (address: string): LinkRoute => ({ kind: 'contact', address });
+const refused: LinkRoute = { kind: 'refused' };
+
+describe('linkRoute', () => {
+  describe('web pages open in the in-app browser as the record holds them', () => {
+    it.each([
+      'https://www.facebook.com/empresa',
+      'http://example.com',
+      'HTTPS://EXAMPLE.COM/x',
+      'HtTp://example.com',
+      'https://example.com/a?b=c#d',
+      'https://user@example.com:8443/x',
+      'https://münchen.example/ç',
+      '  https://example.com  ',
+      '\u0000\u001fhttps://example.com',
+      'ht\ttps://example.com',
+    ])('%j', (address) => {
+      expect(linkRoute(address)).toEqual(web(address));
+    });
+  });
+
+  describe('a page written without its scheme opens as https:// and the text', () => {
+    it.each<[string, string]>([
+      ['www.exemplo.com.br', 'https://www.exemplo.com.br'],
+      ['www.facebook.com/empresa', 'https://www.facebook.com/empresa'],
+      ['exemplo.com.br/a?b=c#d', 'https://exemplo.com.br/a?b=c#d'],
+      ['WWW.EXEMPLO.COM.BR', 'https://WWW.EXEMPLO.COM.BR'],
+      ['www.exemplo.com.br:8080/x', 'https://www.exemplo.com.br:8080/x'],
+      ['instagram.com/pizza-bella', 'https://instagram.com/pizza-bella'],
+      ['pão-de-açúcar.com.br', 'https://pão-de-açúcar.com.br'],
+      ['  www.exemplo.com.br\n', 'https://www.exemplo.com.br'],
+      ['\u0000www.exemplo.com.br\u001f', 'https://www.exemplo.com.br'],
+      ['www.exem\tplo.com.br', 'https://www.exemplo.com.br'],
+    ])('%j → %s', (value, address) => {
+      expect(linkRoute(value)).toEqual(web(address));
+    });
+  });
+
+  describe('phone and mail links go to the system, as a browser reads them', () => {
+    it.each<[string, string]>([
+      ['tel:+5512999999999', 'tel:+5512999999999'],
+      ['TEL:+55 12 3456-7890', 'tel:+55 12 3456-7890'],
+      ['  tel:123  ', 'tel:123'],
+      ['\u0000\ttel:12\n3', 'tel:123'],
+      ['Tel:123', 'tel:123'],
+      ['mailto:contato@exemplo.com.br', 'mailto:contato@exemplo.com.br'],
+      ['MAILTO:Contato@Exemplo.com.br', 'mailto:Contato@Exemplo.com.br'],
+      ['mailto:a@b.example?subject=Olá mundo', 'mailto:a@b.example?subject=Ol%C3%A1%20mundo'],
+      [' \u001fmailto:a@b.example', 'mailto:a@b.example'],
+    ])('%j → %s', (value, address) => {
+      expect(linkRoute(value)).toEqual(contact(address));
+    });
+  });
+
+  describe('every other scheme and value is refused', () => {
+    it.each<[string, unknown]>([
+      ['javascript:', 'javascript:alert(1)'],
+      ['javascript: in capitals', 'JaVaScRiPt:alert(1)'],
+      ['javascript: after spaces and controls', ' \u0000\t\njavascript:alert(1)'],
+      ['javascript: with a tab inside the scheme', 'java\tscript:alert(1)'],
+      ['javascript: with a newline inside the scheme', 'java\nscript:alert(1)'],
+      ['javascript: posing as a web address', 'javascript://https://example.com/%0aalert(1)'],
+      ['javascript: posing as a host', 'javascript:www.exemplo.com.br'],
+      ['an entity-written javascript:', 'jav&#x09;ascript:alert(1)'],
+      ['a percent-written scheme', '%6Aavascript:alert(1)'],
+      ['vbscript:', 'VBScript:msgbox(1)'],
+      ['data:', 'data:text/html,<script>alert(1)</script>'],
+      ['data: in capitals after a space', ' DATA:text/html,x'],
+      ['data: in base64', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+      ['intent:', 'intent://scan/#Intent;scheme=zxing;package=com.x;end'],
+      ['intent: in capitals', 'INTENT:#Intent;end'],
+      ['fb:', 'fb://profile/123'],
+      ['fb: after spaces', '  FB://page/1'],
+      ['a dotted app scheme', 'com.exemplo.app:abrir'],
+      ['an app store scheme', 'market://details?id=com.x'],
+      ['sms:', 'sms:+5512999999999'],
+      ['file:', 'file:///etc/passwd'],
+      ['file: of the app', 'file:///android_asset/www/index.html'],
+      ['content:', 'content://com.android.contacts/contacts'],
+      ['blob:', 'blob:https://guia.example/6f1c-4a'],
+      ['filesystem:', 'filesystem:https://guia.example/temporary/x'],
+      ['about:', 'about:blank'],
+      ['chrome:', 'chrome://settings'],
+      ['ftp:', 'ftp://files.example/x'],
+      ['ws:', 'ws://socket.example/'],
+      ['a relative path', '/pagina'],
+      ['a relative name', 'pagina'],
+      ['protocol-relative', '//evil.example/x'],
+      ['protocol-relative with backslashes', '\\\\evil.example\\x'],
+      ['a fragment', '#topo'],
+      ['a query', '?a=1'],
+      ['a number written with a dot', '3.14'],
+      ['a mail address without its scheme', 'contato@exemplo.com.br'],
+      ['a scheme with no address', 'http://'],
+      ['https: with a space inside the scheme', 'ht tps://example.com'],
+      ['lookalike letters', 'һttps://example.com'],
+      ['the empty text', ''],
+      ['spaces only', '   '],
+      ['null', null],
+      ['absent', undefined],
+      ['a number', 42],
+      ['true', true],
+      ['a URL object', new URL('https://example.com')],
+      ['a list holding an address', ['https://example.com']],
+      ['an object holding an address', { href: 'https://example.com' }],
+      ['an object whose text is an address', { toString: () => 'https://example.com' }],
+    ])('%s', (_what, value) => {
+      expect(linkRoute(value)).toEqual(refused);
+    });
+  });
+});

@@ -1,0 +1,54 @@
+// Where a link from the server may lead. Records hold web pages (with or without their scheme),
+// phone numbers and mail addresses; everything else could run code or open another app, so it is
+// never followed.
+
+/** How the app follows a link it accepts. */
+export type LinkRoute =
+  /** A web page, for the in-app browser. */
+  | { readonly kind: 'web'; readonly address: string }
+  /** A phone number or a mail address, for the system's dialler or mail app. */
+  | { readonly kind: 'contact'; readonly address: string }
+  | { readonly kind: 'refused' };
+
+const REFUSED: LinkRoute = { kind: 'refused' };
+const WEB = new Set(['http:', 'https:']);
+const CONTACT = new Set(['tel:', 'mailto:']);
+
+// What a URL parser ignores: tabs and line breaks anywhere, controls and spaces at either end.
+const IGNORED_INSIDE = /[\t\n\r]/g;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters it trims.
+const IGNORED_AT_ENDS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+// A host name as servers store a page without its scheme ("www.exemplo.com.br/pagina"): dotted
+// labels ending in a name of letters, then an optional port, then a path, a query, a fragment or
+// nothing. "pagina", "/pagina", "#topo" and "//host" are none of these.
+const SCHEMELESS_PAGE =
+  /^[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?(?:\.[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?)*\.\p{L}{2,}(?::\d+)?(?:[/?#]|$)/u;
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Web pages open in the in-app browser: an http(s) address as the record holds it, one written
+ * without its scheme as "https://" and the text. Phone and mail links go to the system as the
+ * parser reads them. Any other value or scheme is refused.
+ */
+export function linkRoute(value: unknown): LinkRoute {
+  if (typeof value !== 'string') return REFUSED;
+  const text = value.replace(IGNORED_INSIDE, '').replace(IGNORED_AT_ENDS, '');
+  // Checked before the parser, which would read "www.exemplo.com.br:8080" as a scheme.
+  if (SCHEMELESS_PAGE.test(text)) {
+    const address = `https://${text}`;
+    return parsed(address)?.protocol === 'https:' ? { kind: 'web', address } : REFUSED;
+  }
+  const url = parsed(value);
+  if (url === undefined) return REFUSED;
+  if (WEB.has(url.protocol)) return { kind: 'web', address: value };
+  if (CONTACT.has(url.protocol)) return { kind: 'contact', address: url.href };
+  return REFUSED;
+}
