@@ -86,7 +86,7 @@ describe('AgendaverView', () => {
     const { t } = shown(festival);
     fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));
     expect(t.share.shared.map((s) => [s.message, s.link])).toEqual([
-      ['Festival <b>de Inverno</b>', `${TEST_SITE}ver_agenda/8`],
+      ['Festival de Inverno', `${TEST_SITE}ver_agenda/8`],
     ]);
   });
 });

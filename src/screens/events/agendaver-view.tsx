@@ -1,6 +1,7 @@
 import { mdiShareVariant } from '@mdi/js';
 import { eventImage } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Evento } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { BROWSER_OPTIONS } from '../../shell/theme';
@@ -8,7 +9,6 @@ import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { AgendaverPage } from './agendaver-page';
 import { eventDateLine } from './event-dates';

@@ -72,7 +72,7 @@ describe('EmpresaView, a company with everything', () => {
     ]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Compartilhar' })[0]!);
     expect(t.share.shared.map((s) => [s.message, s.link])).toEqual([
-      [FULL.empresa, `${TEST_SITE}empresa/1010`],
+      ['Pizzaria Bella & Cia', `${TEST_SITE}empresa/1010`],
     ]);
   });
 

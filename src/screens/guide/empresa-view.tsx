@@ -12,6 +12,7 @@ import {
 import { useId } from 'preact/hooks';
 import { companyPhoto, companyThumb, telLink } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Empresa, FotoEmpresa } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { Carousel } from '../../shell/ui/carousel';
@@ -20,7 +21,6 @@ import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { BackButton, HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { EmpresaPage } from './empresa-page';
 import './empresa.css';

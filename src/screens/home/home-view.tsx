@@ -1,6 +1,7 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Banner, Empresa, Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { PALETTE } from '../../shell/theme';
@@ -12,7 +13,6 @@ import { Content } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { SearchToolbar } from '../../shell/view/search-toolbar';
 import type { HomePage } from './home-page';

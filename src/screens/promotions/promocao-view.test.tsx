@@ -80,8 +80,8 @@ describe('PromocaoView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Compartilhe' }));
     const shares = t.share.shared.map((s) => [s.message, s.link]);
     expect(shares).toEqual([
-      ['Rodízio <b>para dois</b>', `${TEST_SITE}cupom/57`],
-      ['Rodízio <b>para dois</b>', `${TEST_SITE}cupom/57`],
+      ['Rodízio para dois', `${TEST_SITE}cupom/57`],
+      ['Rodízio para dois', `${TEST_SITE}cupom/57`],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Mapa' }));
     expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([

@@ -1,10 +1,10 @@
 import { companyRowPicture } from '../../core/addresses';
 import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Empresa } from '../../core/records';
 import { RichText } from '../rich-text/rich-text';
 import { LazyImage } from '../ui/lazy-image';
 import { useApp } from './app-context';
-import { plainText } from './plain-text';
 import { RatingBadge } from './rating-badge';
 
 export interface CompanyRowProps {
