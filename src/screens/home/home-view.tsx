@@ -1,4 +1,5 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
+import { useMemo } from 'preact/hooks';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
@@ -80,7 +81,7 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
   return (
     <>
       <QuickCategories page={page} />
-      {page.banners.length > 0 && <Banners page={page} />}
+      <Banners page={page} />
       <FailureNotice state={page.state} part="banners" class="home-failure" />
       <Shortcuts page={page} />
       <FeaturedCompanies page={page} />
@@ -116,23 +117,37 @@ function QuickCategories({ page }: { readonly page: HomePage }) {
   );
 }
 
-function Banners({ page }: { readonly page: HomePage }) {
+/** The banners that have a picture: one without its file name has nothing to show. */
+function useShownBanners(page: HomePage) {
   const { deps } = useApp();
+  return useMemo(
+    () =>
+      page.banners.flatMap((banner) => {
+        const src = bannerImage(deps.site, banner);
+        return src === undefined ? [] : [{ banner, src }];
+      }),
+    [page.banners, deps.site],
+  );
+}
+
+function Banners({ page }: { readonly page: HomePage }) {
   const act = useAct();
+  const banners = useShownBanners(page);
+  if (banners.length === 0) return null;
   return (
-    <Carousel<Banner>
+    <Carousel<{ readonly banner: Banner; readonly src: string }>
       label="Banners"
       class="banner-carousel"
-      items={page.banners}
+      items={banners}
       autoplayMs={5000}
       loop
       pager
       parallax
-      renderSlide={(banner, index) => {
+      renderSlide={({ banner, src }, index) => {
         const picture = (
           <img
             class="banner-image"
-            src={bannerImage(deps.site, banner)}
+            src={src}
             alt={`Banner ${index + 1}`}
             height={200}
             decoding="async"
@@ -233,7 +248,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
                 decoding="async"
               />
               <RichText as="span" class="featured-name" html={empresa.empresa} />
-              <span class="featured-tel">{textOf(empresa.tel1)}</span>
+              <span class="featured-tel">{plainText(empresa.tel1)}</span>
             </button>
           )}
         />
@@ -264,15 +279,15 @@ function Promotions({ page }: { readonly page: HomePage }) {
               class="promo-slide"
               onClick={act(() => page.openPromocao(promocao))}
             >
-              <span class="promo-badge">{`${textOf(promocao.desconto)}%`}</span>
+              <span class="promo-badge">{`${plainText(promocao.desconto)}%`}</span>
               <img
                 src={couponListPicture(deps.site, promocao)}
-                alt={textOf(promocao.titulo)}
+                alt={plainText(promocao.titulo)}
                 height={110}
                 decoding="async"
               />
               <RichText as="span" class="promo-company" html={` ${textOf(promocao.empresa)}`} />
-              <span class="promo-title">{textOf(promocao.titulo)}</span>
+              <span class="promo-title">{plainText(promocao.titulo)}</span>
             </button>
           )}
         />
