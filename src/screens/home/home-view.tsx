@@ -1,7 +1,7 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
 import { useMemo } from 'preact/hooks';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
+import { textOf } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Banner, Empresa, Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
@@ -153,8 +153,8 @@ function Banners({ page }: { readonly page: HomePage }) {
             decoding="async"
           />
         );
-        // A banner without a link does nothing when tapped.
-        return isSet(banner.link) ? (
+        // A banner without a link, or with one that cannot be opened, does nothing when tapped.
+        return page.canOpenUrl(banner.link) ? (
           <button
             type="button"
             class="banner-link"
