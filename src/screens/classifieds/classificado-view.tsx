@@ -11,7 +11,7 @@ import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { PhotoButton } from '../../shell/view/photo-button';
+import { PhotoSlide } from '../../shell/view/photo-button';
 import { usePhotoViewer, viewerPhotos } from '../../shell/view/photo-viewer-hook';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { detailLines } from './ad-details';
@@ -104,16 +104,8 @@ function AdPictures({ page }: { readonly page: ClassificadoPage }) {
             loop
             pager
             parallax
-            renderSlide={(photo, index) => (
-              <PhotoButton onOpen={() => open(photos, index)}>
-                <img
-                  class="ad-photo"
-                  src={photo.src}
-                  alt={photo.alt}
-                  height={220}
-                  decoding="async"
-                />
-              </PhotoButton>
+            renderSlide={(_photo, index) => (
+              <PhotoSlide photos={photos} index={index} open={open} class="ad-photo" height={220} />
             )}
           />
           <span class="ad-photo-count">{`${photos.length} Fotos`}</span>

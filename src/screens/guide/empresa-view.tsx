@@ -22,7 +22,7 @@ import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { BackButton, HeaderBar } from '../../shell/view/header-bar';
 import { IconButton, UNAVAILABLE_NOTE } from '../../shell/view/icon-button';
-import { PhotoButton } from '../../shell/view/photo-button';
+import { PhotoSlide } from '../../shell/view/photo-button';
 import { usePhotoViewer, viewerPhotos } from '../../shell/view/photo-viewer-hook';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { EmpresaPage } from './empresa-page';
@@ -135,16 +135,14 @@ function Cover({ photos, open }: PhotoProps) {
             items={photos}
             loop
             parallax
-            renderSlide={(photo, index) => (
-              <PhotoButton onOpen={() => open(photos, index)}>
-                <img
-                  class="empresa-cover-photo"
-                  src={photo.src}
-                  alt={photo.alt}
-                  height={200}
-                  decoding="async"
-                />
-              </PhotoButton>
+            renderSlide={(_photo, index) => (
+              <PhotoSlide
+                photos={photos}
+                index={index}
+                open={open}
+                class="empresa-cover-photo"
+                height={200}
+              />
             )}
           />
           <span class="empresa-photo-count">{`${photos.length} Fotos`}</span>
@@ -329,16 +327,8 @@ function PhotosCard({ photos, open }: PhotoProps) {
         loop
         parallax
         pager
-        renderSlide={(photo, index) => (
-          <PhotoButton onOpen={() => open(photos, index)}>
-            <img
-              class="empresa-photo"
-              src={photo.src}
-              alt={photo.alt}
-              loading="lazy"
-              decoding="async"
-            />
-          </PhotoButton>
+        renderSlide={(_photo, index) => (
+          <PhotoSlide photos={photos} index={index} open={open} class="empresa-photo" lazy />
         )}
       />
     </section>
