@@ -17,7 +17,7 @@ const hosts: OutsideHosts = {
 };
 
 describe('outside service addresses', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => string | undefined, string]>([
     ['telephone', () => telLink('(11) 3333-4444'), 'tel:(11) 3333-4444'],
     ['telephone as a number', () => telLink(1133334444), 'tel:1133334444'],
     ['maps on iOS', () => mapsAddress(hosts, true, -23.5, -46.6), 'maps://?q=-23.5,-46.6'],

@@ -4,8 +4,8 @@ import { encodeSegment, segmentOf } from './encoding';
 import { textOf } from './fields';
 import type { OutsideHosts } from './site-config';
 
-/** The dialler link; the number goes in as stored. */
-export function telLink(tel1: unknown): string {
+/** The dialler link; the number goes in as stored. Undefined when there is nothing to call. */
+export function telLink(tel1: unknown): string | undefined {
   return `tel:${textOf(tel1)}`;
 }
 
