@@ -48,7 +48,9 @@ describe('side menu view', () => {
     fireEvent.click(entry('Notícias'));
     expect(entry('Notícias').getAttribute('aria-expanded')).toBe('true');
     expect(
-      ['Cidade', 'Turismo', 'Esportes & Lazer'].map((n) => entry(n).querySelector('span')?.innerHTML),
+      ['Cidade', 'Turismo', 'Esportes & Lazer'].map(
+        (n) => entry(n).querySelector('span')?.innerHTML,
+      ),
     ).toEqual(['Cidade', 'Turismo', 'Esportes &amp; Lazer']);
     fireEvent.click(entry('Classificados'));
     expect(screen.queryByRole('button', { name: 'Turismo', hidden: true })).toBeNull();
