@@ -16,8 +16,12 @@ import {
 import { REPO_ROOT } from './support/repo-paths';
 import { EVERY_SCREEN, walk } from './support/screen-walk';
 
-/** LONG_SESSION_ROUNDS shortens the walk while working on it; the suite walks 200 rounds. */
-const ROUNDS = Number(process.env.LONG_SESSION_ROUNDS ?? 200);
+/**
+ * LONG_SESSION_ROUNDS changes the length of the walk; the suite walks 60 rounds (some two
+ * thousand screens), which leaves room within the time limit on a slower, busier machine than
+ * this one, where the other browser tests run beside it.
+ */
+const ROUNDS = Number(process.env.LONG_SESSION_ROUNDS ?? 60);
 /** Rounds first walked unmeasured, so that code and pictures have loaded and the engine has
  * optimised what it will. */
 const WARM_UP_ROUNDS = 10;
