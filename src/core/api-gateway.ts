@@ -12,6 +12,12 @@ export const CITY_KEY = 'idcidade';
  */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
+/**
+ * A request whose answer is larger than this fails: no list of the guide comes near it, and a
+ * larger one would hold the phone's memory and its UI thread for as long as it takes to read.
+ */
+export const ANSWER_SIZE_LIMIT_BYTES = 20 * 1024 * 1024;
+
 /** Marks a suffix that is "?a=" and a token made when the city id has been read. */
 export const TOKEN_SUFFIX: unique symbol = Symbol('token suffix');
 export type TokenSuffix = typeof TOKEN_SUFFIX;
@@ -42,12 +48,11 @@ export class ApiGateway {
 
   /**
    * GET of the address; a success status with a JSON body is the value, anything else fails, as
-   * does an answer that has not come within the time limit.
+   * does an answer that has not come within the time limit or is larger than the size limit.
    */
   getJson(url: string): Pending<unknown> {
-    return mapPending(this.http.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS }), (answer) =>
-      decode(url, answer),
-    );
+    const options = { timeoutMs: REQUEST_TIME_LIMIT_MS, maxBodyBytes: ANSWER_SIZE_LIMIT_BYTES };
+    return mapPending(this.http.get(url, options), (answer) => decode(url, answer));
   }
 
   /**
