@@ -2,6 +2,7 @@ import type { HttpAnswer, HttpClient } from '../platform/http';
 import { chainPending, failed, mapPending, type Pending } from '../platform/pending';
 import type { KeyValueStore } from '../platform/storage';
 import { encodeSegment, isDotSegment, segmentOf } from './encoding';
+import { textOf } from './fields';
 
 /** The storage key of the chosen city's id. */
 export const CITY_KEY = 'idcidade';
@@ -75,6 +76,17 @@ export class ApiGateway {
   searchForCity(prefix: string, text: string, suffix: string | TokenSuffix): Pending<unknown> {
     if (isDotSegment(text)) return failed(new Error(`search text "${text}" cannot be sent`));
     return this.getJsonForCity(`${prefix}${encodeSegment(text)}/`, suffix);
+  }
+
+  /**
+   * The request `send` makes with a record's id as one path segment, in its text form. An id
+   * "." or ".." would be an empty segment or climb to another endpoint, so then nothing is sent
+   * and the request fails.
+   */
+  withId(id: unknown, send: (segment: string) => Pending<unknown>): Pending<unknown> {
+    const text = textOf(id);
+    if (isDotSegment(text)) return failed(new Error(`id "${text}" cannot be sent`));
+    return send(encodeSegment(text));
   }
 
   /** Base-36 digits of a random fraction, so that successive addresses differ. */

@@ -197,8 +197,8 @@ describe('ids from records', () => {
     [425, '425'],
     ['425', '425'],
     ['1/2', '1%2F2'],
-    ['..', ''],
-    ['.', ''],
+    ['...', '...'],
+    ['', ''],
   ])('the id %o goes in as the segment %o', (id, segment) => {
     const { services, http, store } = coreFixture();
     store.data.set('idcidade', 7);
@@ -208,6 +208,26 @@ describe('ids from records', () => {
       `${API}ListaFotos/${segment}`,
       `${API}ListaEmpresas/${segment}/7${T}`,
     ]);
+  });
+
+  // Such an id would name the endpoint's folder or the one above it.
+  const byId: ReadonlyArray<readonly [string, (s: Services, id: string) => Pending<unknown>]> = [
+    ['ListaEmpresas', (s, id) => s.listaempresas.ListaEmpresas(id)],
+    ['ListaFotosEmpresa', (s, id) => s.empresa.ListaFotosEmpresa(id)],
+    ['ListaSubcategorias', (s, id) => s.subcategorias.ListaSubcategorias(id)],
+    ['ListaNoticias', (s, id) => s.noticias.ListaNoticias(id)],
+    ['ListaGaleria', (s, id) => s.fotos.ListaGaleria(id)],
+    ['ListaFotosAnuncio', (s, id) => s.classificados.ListaFotosAnuncio(id)],
+  ];
+  describe.each(byId)('%s', (_, request) => {
+    it.each(['.', '..'])('sends nothing for the id %o and fails at once', (id) => {
+      const { services, http, store } = coreFixture();
+      store.data.set('idcidade', 7);
+      const outcome = watch(request(services, id));
+      expect(outcome.failures).toHaveLength(1);
+      expect(http.urls).toEqual([]);
+      expect(store.journal).toEqual([]);
+    });
   });
 });
 

@@ -57,11 +57,9 @@ describe('EmpresaView, a company with everything', () => {
     expect(main().getByText('(12) 3662-7000 - (12) 3662-7001')).toBeTruthy();
   });
 
-  it('"Ligar" is a telephone link; the other circles and the share button act', () => {
+  it('"Ligar" is a telephone link to the number only; the other circles and the share button act', () => {
     const { t } = shown(FULL);
-    expect(main().getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe(
-      'tel:(12) 3662-7000',
-    );
+    expect(main().getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe('tel:1236627000');
     fireEvent.click(main().getByRole('button', { name: 'Mensagem' }));
     fireEvent.click(main().getByRole('button', { name: 'Facebook' }));
     fireEvent.click(main().getByRole('button', { name: 'Mapa' }));
@@ -220,10 +218,12 @@ describe('EmpresaView, a record with odd values', () => {
     );
     // Only the two addresses the app builds itself are opened; the record's links are refused.
     expect(t.browser.opened.map((o) => o.target)).toEqual(['_system', '_system']);
-    expect(main().getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe('tel:');
-    expect(screen.getByRole('region', { name: 'Vídeo' }).querySelector('iframe')?.src).toBe(
-      'https://video.example/embed/?rel=0&showinfo=0',
+    // No digits to call, and no video id to play.
+    expect(main().queryByRole('link', { name: 'Ligar' })).toBeNull();
+    expect(main().getByRole('button', { name: 'Ligar' }).getAttribute('aria-disabled')).toBe(
+      'true',
     );
+    expect(screen.getByRole('region', { name: 'Vídeo' }).querySelector('iframe')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Fotos' })).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import type { Empresa, FotoEmpresa } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
+import { PlayerFrame } from '../../shell/ui/player-frame';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { BackButton, HeaderBar } from '../../shell/view/header-bar';
@@ -165,11 +166,17 @@ function ActionCircles({ page }: PartProps) {
   const act = useAct();
   const { empresa } = page;
   const facebook = empresa.facebook;
+  const tel = telLink(empresa.tel1);
   return (
     <div class="empresa-actions">
-      <a class="empresa-action" href={telLink(empresa.tel1)}>
-        <ActionFace icon={mdiPhone} caption="Ligar" />
-      </a>
+      {tel === undefined ? (
+        // A phone field with no digits has no number to call.
+        <ActionButton icon={mdiPhone} caption="Ligar" onClick={undefined} />
+      ) : (
+        <a class="empresa-action" href={tel}>
+          <ActionFace icon={mdiPhone} caption="Ligar" />
+        </a>
+      )}
       <ActionButton
         icon={mdiWhatsapp}
         caption="Mensagem"
@@ -312,14 +319,10 @@ function VideoCard({ page }: PartProps) {
     <section class="card empresa-card" aria-labelledby={titleId}>
       <CardTitle id={titleId} title="Vídeo" />
       <div class="empresa-video">
-        <iframe
+        <PlayerFrame
           src={page.updateVideoUrl(video)}
           title={`Vídeo de ${nameOf(page.empresa)}`}
-          allowfullscreen
-          allow="fullscreen; encrypted-media; picture-in-picture"
-          // The video host refuses to play in a frame that sends no referrer.
-          referrerpolicy="strict-origin-when-cross-origin"
-          loading="lazy"
+          lazy
         />
       </div>
     </section>
