@@ -97,7 +97,7 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await phone.screenshot('guide-7-empresa');
 
     expect(await empresa.getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe(
-      'tel:(12) 3663-1000',
+      'tel:1236631000',
     );
     const card = empresa.getByRole('region', { name: 'Empresa' });
     await card.getByRole('button', { name: 'Mensagem' }).click();

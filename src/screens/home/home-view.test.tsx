@@ -65,7 +65,7 @@ describe('HomeView', () => {
     expect(screen.getAllByRole('button', { name: /Abrir banner/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Abrir banner 1' }));
     expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([
-      ['https://exemplo.com.br', '_blank'],
+      ['https://exemplo.com.br/', '_blank'],
     ]);
   });
 
