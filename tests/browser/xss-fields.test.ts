@@ -15,9 +15,10 @@ import { openMenuEntry } from './support/menu-entry';
 
 // Every field of every record the demo guide serves holds markup that would run if it were ever
 // treated as HTML without sanitizing, and that shows its own mark: rendered as HTML, the mark is
-// an <i class="xss-mark"> element; shown as text, the whole markup is there to read.
+// an <i title="xss-mark"> element; shown as text, the whole markup is there to read.
 
-const MARK = (field: string) => `<i class="xss-mark">${field}</i>`;
+const MARK = (field: string) => `<i title="xss-mark">${field}</i>`;
+const RENDERED_MARK = 'i[title="xss-mark"]';
 
 function payload(field: string): string {
   return (
@@ -90,8 +91,8 @@ interface Seen {
 /** What the screen shows of each field's markup: rendered, or as text to read. */
 function seenIn(screen: Locator): Promise<Seen> {
   return screen.evaluate((root: Element) => {
-    const html = [...root.querySelectorAll('i.xss-mark')].map((i) => i.textContent ?? '');
-    const literal = [...(root.textContent ?? '').matchAll(/<i class="xss-mark">([^<]*)<\/i>/g)];
+    const html = [...root.querySelectorAll('i[title="xss-mark"]')].map((i) => i.textContent ?? '');
+    const literal = [...(root.textContent ?? '').matchAll(/<i title="xss-mark">([^<]*)<\/i>/g)];
     return {
       html: [...new Set(html)].sort(),
       text: [...new Set(literal.map((m) => m[1]!))].sort(),
@@ -230,7 +231,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
 
   /** Taps a field's mark on the screen, whether it shows as HTML or as text. */
   async function tap(screen: Locator, field: string): Promise<void> {
-    const rendered = screen.locator('i.xss-mark', { hasText: field });
+    const rendered = screen.locator(RENDERED_MARK, { hasText: field });
     const target = (await rendered.count()) > 0 ? rendered : screen.getByText(MARK(field));
     await target.first().click();
   }
