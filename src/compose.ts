@@ -46,6 +46,11 @@ export function composeApp(
     config.hosts,
     platform.console,
   );
+  // The back key is there before the first screen; its way home goes through AppRoot.
+  let root: AppRoot | undefined;
+  const backKey = new BackKey(platform.thread, platform.history, nav, platform.menu, () =>
+    root?.goHome(),
+  );
   const deps: AppDeps = {
     site,
     hosts: config.hosts,
@@ -54,9 +59,9 @@ export function composeApp(
     platform,
     addresses,
     push: config.push,
+    backKey,
   };
   nav.useFactory((name, params, scope) => registry[name].create({ params, scope, deps } as never));
-  const root = new AppRoot(deps);
-  new BackKey(platform.thread, platform.history, nav, platform.menu, () => root.goHome());
+  root = new AppRoot(deps);
   return { deps, root, registry };
 }

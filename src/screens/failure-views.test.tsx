@@ -44,7 +44,15 @@ describe('a screen whose opening request failed', () => {
       fireEvent.click(retryButtons()[0]!);
       expect(notices()).toEqual([]);
       expect(t.loading.visible).toHaveLength(1);
-      t.http.answer(path, [{ id: '1', empresa: 'A', categoria: 'B', img: 'a.jpg', titulo: 'C' }]);
+      const record = {
+        id: '1',
+        id_ref: '2',
+        empresa: 'A',
+        categoria: 'B',
+        img: 'a.jpg',
+        titulo: 'C',
+      };
+      t.http.answer(path, [record]);
       await waitFor(() => expect(document.querySelectorAll(row).length).toBeGreaterThan(0));
       expect(t.loading.visible).toEqual([]);
     },

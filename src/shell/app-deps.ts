@@ -4,6 +4,7 @@ import type { Platform } from '../platform';
 import type { AddressOpener } from './address-opener';
 import type { Navigator } from './navigator';
 import type { Scope } from './scope';
+import type { BackKeyLayer } from './ui/photo-viewer/photo-viewer';
 
 /** Push service settings. */
 export interface PushSettings {
@@ -20,6 +21,8 @@ export interface AppDeps {
   readonly platform: Platform;
   readonly addresses: AddressOpener;
   readonly push: PushSettings;
+  /** Where what opens over the whole app (the photo viewer) takes the system back key. */
+  readonly backKey: BackKeyLayer;
 }
 
 /** What a screen's constructor receives. */

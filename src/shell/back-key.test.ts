@@ -137,4 +137,45 @@ describe('the system back key', () => {
     tap(t, () => t.root.goHome());
     expect(t.history.depth).toBe(0);
   });
+
+  describe('with something open over the whole app (the photo viewer)', () => {
+    /** A pushed screen with its search bar open and the menu open, under a claim. */
+    function covered() {
+      const t = app();
+      const page = onPromotions(t);
+      tap(t, () => page.ativarBusca());
+      tap(t, () => page.Viewpromocao({ id: '1' }));
+      tap(t, () => t.root.menu.toggle());
+      const closed: string[] = [];
+      const claim = t.deps.backKey.claim(() => closed.push('viewer'));
+      t.thread.flush();
+      return { t, page, claim, closed };
+    }
+
+    it('gives it the first press, before the menu, the search bar and the pushed screen', () => {
+      const { t, closed } = covered();
+      expect(t.history.depth).toBe(5);
+      expect(back(t)).toEqual(['PromocoesPage', 'PromocaoPage']);
+      expect(closed).toEqual(['viewer']);
+      expect(t.menu.opened).toBe(true);
+      expect(t.history.depth).toBe(4);
+      // Its owner closes it afterwards: the press was already its own.
+      expect(back(t)).toEqual(['PromocoesPage', 'PromocaoPage']);
+      expect(t.menu.opened).toBe(false);
+      expect(closed).toEqual(['viewer']);
+    });
+
+    it('a release by its own close button drops its history entry, and a late one changes nothing', () => {
+      const { t, claim, closed } = covered();
+      claim.release();
+      t.thread.flush();
+      expect(t.history.depth).toBe(4);
+      claim.release();
+      t.thread.flush();
+      expect(t.history.depth).toBe(4);
+      back(t);
+      expect(t.menu.opened).toBe(false);
+      expect(closed).toEqual([]);
+    });
+  });
 });

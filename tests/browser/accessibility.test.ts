@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneSession, withoutChromium } from './support';
+import { chooseCity, phoneSession, withoutChromium } from './support';
 import { EVERY_SCREEN, walk } from './support/screen-walk';
 
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
@@ -13,7 +13,8 @@ interface Finding {
 }
 
 /**
- * Runs axe-core's WCAG 2.1 A/AA rules on what is on screen (the top screen, an open dialog).
+ * Runs axe-core's WCAG 2.1 A/AA rules on what is on screen (the top screen, an open dialog, the
+ * photo viewer).
  * Colour contrast is left out: the header bars' orange with white icons is the theme's own.
  */
 async function audit(page: Page): Promise<Finding[]> {
@@ -25,7 +26,7 @@ async function audit(page: Page): Promise<Finding[]> {
     ).axe;
     const screen = document.querySelector('.screen.top')?.className ?? 'none';
     const result = await axe.run(
-      { include: [['.screen.top'], ['dialog[open]']] },
+      { include: [['.screen.top'], ['dialog[open]'], ['.pswp']] },
       {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
         rules: { 'color-contrast': { enabled: false } },
@@ -49,7 +50,7 @@ function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const roots = [
       document.querySelector('.screen.top'),
-      ...document.querySelectorAll('dialog[open]'),
+      ...document.querySelectorAll('dialog[open], .pswp'),
     ].filter((r): r is Element => r !== null);
     const small: string[] = [];
     for (const root of roots) {
@@ -90,5 +91,24 @@ describe.skipIf(withoutChromium)('accessibility of every screen', () => {
     }
     expect(findings).toEqual([]);
     expect([...small]).toEqual([]);
+  });
+
+  it('the photo viewer passes too, over a company page', async () => {
+    const { page } = await session.open();
+    await page.evaluate(axeSource);
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home').getByRole('button', { name: 'Taxi' }).click();
+    await page
+      .locator('.screen.top')
+      .getByRole('button', { name: /Táxi Ponto Capivari/ })
+      .click();
+    const cover = page
+      .locator('.screen.top')
+      .getByRole('region', { name: 'Fotos da empresa', exact: true });
+    await cover.getByRole('button', { name: /^Foto 1 de 3/ }).click();
+    await page.locator('.pswp .pswp__counter').getByText('1 de 3').waitFor();
+    await page.waitForTimeout(500);
+    expect(await audit(page)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
   });
 });

@@ -168,7 +168,12 @@ describe.skipIf(withoutChromium)('the Content Security Policy of the built app',
     const [appFrame, playerFrame] = page.frames().slice(1);
     // A frame the app's headers refuse shows the browser's error page instead.
     expect(appFrame?.url()).not.toBe(app);
-    expect(await appFrame?.locator('#app').count().catch(() => 0)).toBe(0);
+    expect(
+      await appFrame
+        ?.locator('#app')
+        .count()
+        .catch(() => 0),
+    ).toBe(0);
     expect(await playerFrame?.getByRole('button', { name: 'Assistir' }).count()).toBe(1);
   });
 });

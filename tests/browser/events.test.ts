@@ -21,7 +21,8 @@ describe.skipIf(withoutChromium)('events in a phone-sized Chromium', () => {
     // An event without `imagem` shows the placeholder, though it names a thumbnail.
     const feira = list.getByRole('img', { name: 'Feira de Artesanato da Vila Capivari' });
     expect(await feira.getAttribute('src')).toBe('assets/img/noimage.png');
-    await list.getByText('14/02/2027 -', { exact: true }).waitFor();
+    // Its place is empty: the date alone, without a dangling separator.
+    await list.locator('.event-row__line').getByText('14/02/2027', { exact: true }).waitFor();
     await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
     await expect.poll(() => list.locator('.ui-lazy-image--loading').count()).toBe(0);
     await phone.screenshot('events-1-list');

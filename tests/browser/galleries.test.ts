@@ -26,7 +26,10 @@ describe.skipIf(withoutChromium)('photo galleries in a phone-sized Chromium', ()
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       )
       .toBeGreaterThan(0);
-    expect(await list.getByText('20/12/2026 -', { exact: true }).count()).toBe(1);
+    // A gallery without a place: its date alone, without a dangling separator.
+    expect(
+      await list.locator('.gallery-when').getByText('20/12/2026', { exact: true }).count(),
+    ).toBe(1);
     await phone.screenshot('galleries-1-list');
 
     const requestsBefore = session.app().server.requests.length;

@@ -88,6 +88,30 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     const listRequests = () =>
       session.app().server.requests.filter((r) => r.startsWith('ListaEmpresas/')).length;
     const requestsBefore = listRequests();
+    await list.getByRole('button', { name: /Rádio Táxi Abernéssia/ }).click();
+
+    // No WhatsApp number, and a Facebook link that is not a web page: both unavailable, dimmed.
+    const radio = page.locator('.screen.top.page-empresa');
+    const radioCard = radio.getByRole('region', { name: 'Empresa' });
+    for (const name of ['Mensagem', 'Facebook']) {
+      const action = radioCard.getByRole('button', { name: `${name} (indisponível)` });
+      expect(await action.getAttribute('aria-disabled')).toBe('true');
+      expect(
+        await action
+          .locator('.empresa-action-circle')
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      ).toBe('rgb(214, 214, 214)');
+      await action.click({ force: true });
+    }
+    expect(
+      await radioCard.getByRole('button', { name: 'Mapa' }).getAttribute('aria-disabled'),
+    ).toBeNull();
+    await page.waitForTimeout(200);
+    expect(await phone.opened()).toEqual([]);
+    await phone.screenshot('guide-7a-sem-whatsapp');
+    await radio.getByRole('button', { name: 'Voltar' }).first().click();
+    await list.waitFor();
+
     await list.getByRole('button', { name: /Táxi Ponto Capivari/ }).click();
 
     const empresa = page.locator('.screen.top.page-empresa');
@@ -99,6 +123,15 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     expect(await empresa.getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe(
       'tel:1236631000',
     );
+    // Both phones call.
+    expect(
+      await empresa
+        .locator('.empresa-phones a')
+        .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')])),
+    ).toEqual([
+      ['(12) 3663-1000', 'tel:1236631000'],
+      ['(12) 99700-1000', 'tel:12997001000'],
+    ]);
     const card = empresa.getByRole('region', { name: 'Empresa' });
     await card.getByRole('button', { name: 'Mensagem' }).click();
     await card.getByRole('button', { name: 'Facebook' }).click();
@@ -142,21 +175,37 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     expect(await themeColour(page)).toBe('#000000');
   });
 
-  it('a themed list shows names as text; its company page renders them and plays the video', async () => {
+  it('a themed list shows names as plain text; its company page renders them, shares them as plain text and plays the video', async () => {
     const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home').getByRole('button', { name: 'ONDE COMER' }).click();
     const list = page.locator('.screen.top.page-ondecomer');
-    const bella = list.getByText('<b>Pizzaria</b> Bella &amp; Cia', { exact: true });
+    // The record's name is "<b>Pizzaria</b> Bella &amp; Cia".
+    const bella = list.locator('.row-title', { hasText: 'Pizzaria Bella & Cia' });
     await bella.waitFor();
+    expect(await bella.innerHTML()).toBe('Pizzaria Bella &amp; Cia');
     expect(await list.getByRole('heading').textContent()).toBe('Onde Comer');
     await phone.screenshot('guide-10-onde-comer');
     await bella.click();
 
     const empresa = page.locator('.screen.top.page-empresa');
     await empresa.getByText('5 Fotos').waitFor();
-    expect(await empresa.locator('h1.empresa-name').textContent()).toBe('Pizzaria Bella & Cia');
+    expect(await empresa.locator('h1.empresa-name').innerHTML()).toBe(
+      '<b>Pizzaria</b> Bella &amp; Cia',
+    );
+    const slidingBar = empresa.locator('.empresa-sliding-bar h2');
+    expect(await slidingBar.innerHTML()).toBe('Pizzaria Bella &amp; Cia');
+    await empresa.getByRole('button', { name: 'Compartilhar' }).first().click();
+    await expect
+      .poll(() => phone.shared())
+      .toEqual([
+        { text: 'Pizzaria Bella & Cia', url: `${session.origin()}/empresa/1010`, files: 0 },
+      ]);
+    await scrollTo(page, 100, 320);
+    await expect.poll(() => slidingBar.isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await phone.screenshot('guide-10b-bella-barra');
     const frame = empresa.locator('iframe');
     expect(await frame.getAttribute('src')).toBe(
       `${session.origin()}/embed/Rq2mX8cV5tB?rel=0&showinfo=0`,

@@ -31,9 +31,8 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
     await cards.first().click();
     const coupon = page.locator('.page-promocao');
     await coupon.waitFor();
-    expect(await coupon.locator('.header-title').textContent()).toBe(
-      '<b>Pizzaria</b> Bella &amp; Cia',
-    );
+    // The company's name "<b>Pizzaria</b> Bella &amp; Cia", in plain text.
+    expect(await coupon.locator('.header-title').innerHTML()).toBe('Pizzaria Bella &amp; Cia');
     await coupon.getByText('30% de Desconto').waitFor();
     // This promotion has no description: neither lower card.
     expect(await coupon.getByText('Detalhes da Promoção').count()).toBe(0);
@@ -66,7 +65,7 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
     );
   });
 
-  it('a coupon with a description shows its terms and details; blank days and unsafe markup', async () => {
+  it('a coupon with a description shows its terms and details; blank days left out; unsafe markup', async () => {
     const phone = await session.open();
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
@@ -87,11 +86,11 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
     await phone.screenshot('promotions-5-coupon-bottom');
     await coupon.getByRole('button', { name: 'Voltar' }).click();
 
-    // Blank validity days still print the terms line; a picture's handler never runs.
+    // Blank validity days leave out their terms line; a picture's handler never runs.
     await page.locator('.page-promocoes').getByText('Caixa de bombons artesanais').click();
     await coupon.getByText('24 bombons').waitFor();
-    expect(await coupon.locator('.coupon-terms li').nth(2).textContent()).toBe(
-      'Cupom válido: apenas de  à ',
+    expect(await coupon.locator('.coupon-terms li').allTextContents()).not.toContainEqual(
+      expect.stringMatching(/^Cupom válido/),
     );
     expect(await page.evaluate(() => '__promocaoScript' in window)).toBe(false);
   });

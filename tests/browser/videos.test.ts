@@ -33,7 +33,10 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       )
       .toBeGreaterThan(0);
-    expect(await list.getByText('- 20/06/2026', { exact: true }).count()).toBe(1);
+    // A video without a teaser: its date alone, without a dangling separator.
+    expect(await list.locator('.row-line').getByText('20/06/2026', { exact: true }).count()).toBe(
+      1,
+    );
     await phone.screenshot('videos-1-list');
 
     await row.click();

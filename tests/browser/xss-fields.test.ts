@@ -15,10 +15,12 @@ import { openMenuEntry } from './support/menu-entry';
 
 // Every field of every record the demo guide serves holds markup that would run if it were ever
 // treated as HTML without sanitizing, and that shows its own mark: rendered as HTML, the mark is
-// an <i title="xss-mark"> element; shown as text, the whole markup is there to read.
+// an <i title="xss-mark"> element (the sanitizer keeps no class); shown as plain text, the markup
+// is left out and the field's words read twice ("Empresa.empresaEmpresa.empresa": the mark's and the link's).
 
 const MARK = (field: string) => `<i title="xss-mark">${field}</i>`;
-const RENDERED_MARK = 'i[title="xss-mark"]';
+/** How a field of the payload reads as plain text. */
+const PLAIN = (field: string) => `${field}${field}`;
 
 function payload(field: string): string {
   return (
@@ -84,18 +86,27 @@ function recordRuns() {
 interface Seen {
   /** Fields whose markup rendered as elements. */
   readonly html: string[];
-  /** Fields whose markup shows as text. */
+  /** Fields shown as plain text: their words, without their markup. */
   readonly text: string[];
+  /** Fields whose markup shows as text to read: none may. */
+  readonly literal: string[];
 }
 
-/** What the screen shows of each field's markup: rendered, or as text to read. */
+/** What the screen shows of each field's markup: rendered, as plain text, or as markup. */
 function seenIn(screen: Locator): Promise<Seen> {
   return screen.evaluate((root: Element) => {
     const html = [...root.querySelectorAll('i[title="xss-mark"]')].map((i) => i.textContent ?? '');
     const literal = [...(root.textContent ?? '').matchAll(/<i title="xss-mark">([^<]*)<\/i>/g)];
+    // A rendered field's words sit in its mark element; without those, what reads twice in a
+    // row is a field shown as plain text.
+    const rest = root.cloneNode(true) as Element;
+    for (const mark of rest.querySelectorAll('i[title="xss-mark"]')) mark.remove();
+    const plain = [...(rest.textContent ?? '').matchAll(/([A-Z]\w*\.\w+)\1/g)];
+    const unique = (found: string[]) => [...new Set(found)].sort();
     return {
-      html: [...new Set(html)].sort(),
-      text: [...new Set(literal.map((m) => m[1]!))].sort(),
+      html: unique(html),
+      text: unique(plain.map((m) => m[1]!)),
+      literal: unique(literal.map((m) => m[1]!)),
     };
   });
 }
@@ -229,10 +240,11 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     return screen;
   }
 
-  /** Taps a field's mark on the screen, whether it shows as HTML or as text. */
+  /** Taps a field's mark on the screen, whether it shows as HTML or as plain text. */
   async function tap(screen: Locator, field: string): Promise<void> {
-    const rendered = screen.locator(RENDERED_MARK, { hasText: field });
-    const target = (await rendered.count()) > 0 ? rendered : screen.getByText(MARK(field));
+    const rendered = screen.locator('i[title="xss-mark"]', { hasText: field });
+    const target =
+      (await rendered.count()) > 0 ? rendered : screen.getByText(PLAIN(field), { exact: false });
     await target.first().click();
   }
 
@@ -243,7 +255,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
   it('walks every screen', async () => {
     const { page } = phone;
     await visit('welcome', 'page-welcome');
-    await chooseCity(page, MARK('Franquia.cidade'));
+    await chooseCity(page, PLAIN('Franquia.cidade'));
     const home = await visit('home', 'page-home');
     for (const [shortcut, selector] of [
       ['ONDE FICAR', 'page-ondeficar'],
@@ -260,15 +272,17 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     await tap(await visit('subcategorias', 'page-subcategorias'), 'Subcategoria.nome');
     await tap(await visit('listaempresas', 'page-listaempresas'), 'Empresa.empresa');
     const company = await visit('empresa', 'page-empresa');
-    // Every link of the record, and a link of its description, opens nothing.
+    // Every link of the record is unavailable, and it and a link of its description open nothing.
     const networks = company.locator('.empresa-social');
     for (const name of ['Facebook', 'Twitter', 'YouTube', 'Google+', 'Instagram']) {
-      await networks.getByRole('button', { name, exact: true }).click();
+      const network = networks.getByRole('button', { name: `${name} (indisponível)`, exact: true });
+      expect(await network.getAttribute('aria-disabled')).toBe('true');
+      await network.click({ force: true });
     }
-    await company.locator('.empresa-action', { hasText: 'Facebook' }).click();
+    await company.locator('.empresa-action', { hasText: 'Facebook' }).click({ force: true });
     await company.locator('a', { hasText: 'Empresa.descricao' }).click();
     expect(await phone.opened()).toEqual([]);
-    expect(phone.consoleLines.filter((l) => l.startsWith('Endereço recusado:'))).toHaveLength(6);
+    expect(phone.consoleLines.filter((l) => l.startsWith('Endereço recusado:'))).toEqual([]);
     await back(company);
 
     await openMenuEntry(page, 'Promoções', 'page-promocoes');
@@ -279,7 +293,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     const menu = page.locator('dialog.side-menu');
     await menu.getByRole('button', { name: 'Notícias' }).click();
     seen.set('menu', await seenIn(menu));
-    await menu.getByText(MARK('CategoriaNoticia.nome')).click();
+    await menu.getByText(PLAIN('CategoriaNoticia.nome')).click();
     await tap(await visit('noticias', 'page-noticias'), 'Noticia.titulo');
     await back(await visit('noticia', 'page-noticia'));
 
@@ -312,11 +326,12 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     expect(phone.consoleLines.filter((l) => l.startsWith('Falha ao mostrar'))).toEqual([]);
   });
 
-  // The fields each screen renders as HTML, and the plain-text fields it shows, whose markup
-  // must be there to read.
+  // The fields each screen renders as HTML, and the plain-text fields it shows without their
+  // markup; no markup is ever there to read.
   it.each(Object.entries(SHOWN))('%s shows its markup as the field says', (name, expected) => {
     const shown = seen.get(name);
     expect(shown?.html).toEqual([...(expected.html ?? [])].sort());
     expect(shown?.text).toEqual(expect.arrayContaining([...expected.text]));
+    expect(shown?.literal).toEqual([]);
   });
 });

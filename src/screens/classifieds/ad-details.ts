@@ -1,4 +1,5 @@
-import { isSet, textOf } from '../../core/fields';
+import { isSet } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Anuncio } from '../../core/records';
 import { reais } from './ad-texts';
 
@@ -10,7 +11,7 @@ interface DetailRow {
   readonly value?: (raw: unknown) => string;
 }
 
-const squareMetres = (raw: unknown) => `${textOf(raw)} M2`;
+const squareMetres = (raw: unknown) => `${plainText(raw)} M2`;
 
 /**
  * The "Detalhes" card, in its order. One ad page serves every section, so property and vehicle
@@ -43,6 +44,6 @@ export interface DetailLine {
 export function detailLines(anuncio: Anuncio): DetailLine[] {
   return DETAIL_ROWS.filter((row) => isSet(anuncio[row.field])).map((row) => {
     const raw = anuncio[row.field];
-    return { label: row.label, value: row.value ? row.value(raw) : textOf(raw) };
+    return { label: row.label, value: row.value ? row.value(raw) : plainText(raw) };
   });
 }

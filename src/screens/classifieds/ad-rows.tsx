@@ -1,5 +1,5 @@
 import { adListPicture } from '../../core/addresses';
-import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Anuncio } from '../../core/records';
 import { LazyImage } from '../../shell/ui/lazy-image';
 import { useApp } from '../../shell/view/app-context';
@@ -15,7 +15,7 @@ export interface AdRowProps {
 /** A real-estate, vehicle or miscellaneous ad: thumbnail, title, price and place. */
 export function PricedAdRow({ anuncio, onTap }: AdRowProps) {
   const { deps } = useApp();
-  const titulo = textOf(anuncio.titulo);
+  const titulo = plainText(anuncio.titulo);
   return (
     <button type="button" class="company-row ad-row" onClick={onTap}>
       <LazyImage
@@ -40,10 +40,10 @@ export function JobAdRow({ anuncio, onTap }: AdRowProps) {
   return (
     <button type="button" class="company-row ad-row job" onClick={onTap}>
       <span class="row-text">
-        <span class="row-line">{textOf(anuncio.nome)}</span>
-        <span class="row-title">{textOf(anuncio.titulo)}</span>
+        <span class="row-line">{plainText(anuncio.nome)}</span>
+        <span class="row-title">{plainText(anuncio.titulo)}</span>
         <span class="row-line" aria-hidden="true" />
-        <span class="row-line ad-row-place">{textOf(anuncio.cidade)}</span>
+        <span class="row-line ad-row-place">{plainText(anuncio.cidade)}</span>
       </span>
     </button>
   );

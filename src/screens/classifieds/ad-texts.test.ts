@@ -22,9 +22,10 @@ describe('price lines', () => {
 describe('place line', () => {
   it.each<[Anuncio, string]>([
     [{ cidade: 'Ubatuba', bairro: 'Centro' }, 'Ubatuba - Centro'],
-    [{ cidade: 'Ubatuba' }, 'Ubatuba - '],
-    [{ bairro: 'Centro' }, ' - Centro'],
-    [{ cidade: { nome: 'x' }, bairro: 7 }, ' - 7'],
+    [{ cidade: 'Ubatuba' }, 'Ubatuba'],
+    [{ bairro: 'Centro' }, 'Centro'],
+    [{ cidade: { nome: 'x' }, bairro: 7 }, '7'],
+    [{ cidade: '<b>Ubatuba</b>', bairro: 'Itaguá &amp; Perequê' }, 'Ubatuba - Itaguá & Perequê'],
   ])('%j gives %j', (anuncio, line) => {
     expect(placeLine(anuncio)).toBe(line);
   });

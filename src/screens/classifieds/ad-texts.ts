@@ -1,9 +1,11 @@
-import { isSet, textOf } from '../../core/fields';
+import { isSet } from '../../core/fields';
+import { joinedLine } from '../../core/joined-line';
+import { plainText } from '../../core/plain-text';
 import type { Anuncio } from '../../core/records';
 
 /** A money value as the server sent it, with no number formatting. */
 export function reais(value: unknown): string {
-  return `R$ ${textOf(value)}`;
+  return `R$ ${plainText(value)}`;
 }
 
 /** The list's price line: the price, or "R$ CONSULTE" for an ad without one. */
@@ -16,7 +18,7 @@ export function detailPriceLine(anuncio: Anuncio): string | undefined {
   return isSet(anuncio.preco) ? reais(anuncio.preco) : undefined;
 }
 
-/** "cidade - bairro", the separator kept when either is missing. */
+/** "cidade - bairro"; a missing one is left out with the separator. */
 export function placeLine(anuncio: Anuncio): string {
-  return `${textOf(anuncio.cidade)} - ${textOf(anuncio.bairro)}`;
+  return joinedLine(' - ', plainText(anuncio.cidade), plainText(anuncio.bairro));
 }

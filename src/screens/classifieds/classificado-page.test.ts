@@ -74,7 +74,7 @@ describe('ClassificadoPage shares', () => {
     page[operation]();
     expect(
       t.share.shared.map(({ message, subject, file, link }) => [message, subject, file, link]),
-    ).toEqual([['<b>Sítio</b> com trator', undefined, undefined, `${TEST_SITE}${path}/504`]]);
+    ).toEqual([['Sítio com trator', undefined, undefined, `${TEST_SITE}${path}/504`]]);
     t.share.succeed();
     expect(t.logLines.at(-1)).toBe('ok');
     page[operation]();

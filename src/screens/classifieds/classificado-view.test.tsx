@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Anuncio } from '../../core/records';
 import { BROWSER_OPTIONS } from '../../shell/theme';
 import { renderScreen } from '../../testing/render-view';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
 import type { ClassificadoPage } from './classificado-page';
 import { ClassificadoView } from './classificado-view';
+
+// The viewer itself (PhotoSwipe) has its own tests; here, what the ad page hands it.
+const openViewer = vi.hoisted(() => vi.fn(() => ({ close() {} })));
+vi.mock('../../shell/ui/photo-viewer/photo-viewer', () => ({ openPhotoViewer: openViewer }));
 
 /** What the test reads of the Swiper instance that the carousel keeps on its element. */
 interface SwiperLike {
@@ -96,6 +100,24 @@ describe('ClassificadoView pictures', () => {
     expect(carousel.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
   });
 
+  it('photos without a file are left out and not counted; a tap opens the viewer at its photo', () => {
+    const { t } = shown({ idCl: '7', titulo: '<b>Fogão</b>', logo: '.' });
+    t.http.answer('ListaFotosAnuncio/7', [{ img: 'a.jpg' }, { img: '' }, { img: 'c.jpg' }]);
+    expect(screen.getByText('2 Fotos')).toBeTruthy();
+    // A main image whose file cannot be addressed is left out, as one without a logo.
+    expect(document.querySelector('.ad-main-image')).toBeNull();
+    const carousel = screen.getByRole('region', { name: 'Fotos do anúncio' });
+    fireEvent.click(within(carousel).getByRole('button', { name: 'Foto 2 de 2: Fogão' }));
+    expect(openViewer).toHaveBeenCalledWith(
+      [
+        { src: `${TEST_SITE}arquivos/galerias-class/7/a.jpg`, alt: 'Foto 1 de 2: Fogão' },
+        { src: `${TEST_SITE}arquivos/galerias-class/7/c.jpg`, alt: 'Foto 2 de 2: Fogão' },
+      ],
+      1,
+      { backKey: t.deps.backKey },
+    );
+  });
+
   it('with neither logo nor photos the content begins with the summary', () => {
     shown({ idCl: '7', titulo: 'Doação', logo: '' });
     const content = document.querySelector('.ad-content');
@@ -126,7 +148,9 @@ describe('ClassificadoView text', () => {
     expect(summary.querySelector('script')).toBeNull();
     expect(summary.querySelector('[onerror]')).toBeNull();
     expect(summary.textContent).toContain('Rua das Azaleias, 410');
-    expect(summary.textContent).toContain('(12) 99422-4220');
+    expect(
+      within(summary).getByRole('link', { name: '(12) 99422-4220' }).getAttribute('href'),
+    ).toBe('tel:12994224220');
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 

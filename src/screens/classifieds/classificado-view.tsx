@@ -1,16 +1,18 @@
 import { mdiShareVariant } from '@mdi/js';
-import { useId } from 'preact/hooks';
-import { adImage, adPhoto } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
-import type { FotoAnuncio } from '../../core/records';
+import { useId, useMemo } from 'preact/hooks';
+import { adImage, adPhoto, telLink } from '../../core/addresses';
+import { isSet } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { BROWSER_OPTIONS } from '../../shell/theme';
 import { Carousel } from '../../shell/ui/carousel';
+import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
+import { PhotoSlide } from '../../shell/view/photo-button';
+import { usePhotoViewer, viewerPhotos } from '../../shell/view/photo-viewer-hook';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { detailLines } from './ad-details';
 import { detailPriceLine } from './ad-texts';
@@ -38,7 +40,7 @@ export function ClassificadoView({ page, isRoot }: Props) {
     <>
       <HeaderBar
         isRoot={isRoot}
-        title={<span class="caps">{textOf(page.anuncio.nome)}</span>}
+        title={<span class="caps">{plainText(page.anuncio.nome)}</span>}
         end={shareControls(page.anuncio).map((control) => (
           <IconButton
             key={control}
@@ -67,41 +69,46 @@ function useOpenLink() {
 /** The main image, with the photo carousel laid over it once photos have come. */
 function AdPictures({ page }: { readonly page: ClassificadoPage }) {
   const { deps } = useApp();
+  const open = usePhotoViewer();
   const { anuncio, fotos } = page;
-  const hasLogo = isSet(anuncio.logo);
-  if (!hasLogo && fotos.length === 0) return null;
   const name = plainText(anuncio.titulo) || 'anúncio';
+  const main = isSet(anuncio.logo) ? adImage(deps.site, anuncio) : undefined;
+  // Photos without a file show nothing and are not counted.
+  const photos = useMemo(
+    () =>
+      viewerPhotos(
+        fotos,
+        (foto) => adPhoto(deps.site, anuncio, foto),
+        (position, count) => `Foto ${position} de ${count}: ${name}`,
+      ),
+    [fotos, deps.site, anuncio, name],
+  );
+  if (main === undefined && photos.length === 0) return null;
   return (
     <div class="ad-pictures">
-      {hasLogo && (
+      {main !== undefined && (
         <img
           class="ad-main-image"
-          src={adImage(deps.site, anuncio)}
+          src={main}
           alt={`Imagem de ${name}`}
           height={220}
           decoding="async"
         />
       )}
-      {fotos.length > 0 && (
+      {photos.length > 0 && (
         <div class="ad-carousel">
-          <Carousel<FotoAnuncio>
+          <Carousel<ViewerPhoto>
             label="Fotos do anúncio"
-            items={fotos}
+            items={photos}
             autoplayMs={2000}
             loop
             pager
             parallax
-            renderSlide={(foto, index) => (
-              <img
-                class="ad-photo"
-                src={adPhoto(deps.site, anuncio, foto)}
-                alt={`Foto ${index + 1} de ${fotos.length}: ${name}`}
-                height={220}
-                decoding="async"
-              />
+            renderSlide={(_photo, index) => (
+              <PhotoSlide photos={photos} index={index} open={open} class="ad-photo" height={220} />
             )}
           />
-          <span class="ad-photo-count">{`${fotos.length} Fotos`}</span>
+          <span class="ad-photo-count">{`${photos.length} Fotos`}</span>
         </div>
       )}
     </div>
@@ -112,14 +119,16 @@ function Summary({ page }: { readonly page: ClassificadoPage }) {
   const openLink = useOpenLink();
   const { anuncio } = page;
   const price = detailPriceLine(anuncio);
+  const phone = plainText(anuncio.tel);
+  const tel = isSet(anuncio.tel) ? telLink(anuncio.tel) : undefined;
   return (
     <section class="ad-summary" aria-label="Resumo do anúncio">
       {price !== undefined && <p class="ad-price caps">{price}</p>}
       <RichText as="h2" class="ad-title caps" html={anuncio.titulo} onLink={openLink} />
       <p class="ad-contact caps">
-        {textOf(anuncio.endereco)}
+        {plainText(anuncio.endereco)}
         <br />
-        {textOf(anuncio.tel)}
+        {phone && (tel ? <a href={tel}>{phone}</a> : phone)}
         <br />
       </p>
       <hr />

@@ -119,10 +119,11 @@ describe('priced rows', () => {
     expect(first!.getByText('R$ 890.000,00')).toBeTruthy();
     expect(first!.getByText('Campos - Vila')).toBeTruthy();
     expect(second!.getByText('R$ 0')).toBeTruthy();
-    expect(second!.getByText('Campos -', { normalizer: (s) => s.trim() })).toBeTruthy();
+    // Without a neighbourhood, no separator either.
+    expect(second!.getByText('Campos').className).toContain('ad-row-place');
     expect(third!.getByText('R$ CONSULTE')).toBeTruthy();
-    // Titles are plain text in the lists.
-    expect(third!.getByText('<b>Terreno</b>')).toBeTruthy();
+    // Titles are plain text in the lists: their markup is left out.
+    expect(third!.getByText('Terreno').className).toBe('row-title');
     expect(first!.getByRole('img').getAttribute('loading')).toBe('lazy');
     expect(document.querySelectorAll('.ad-row .ui-dots')).toHaveLength(3);
   });

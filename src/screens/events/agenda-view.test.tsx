@@ -61,8 +61,9 @@ describe('AgendaView', () => {
     );
     expect(within(festival!).getByText('01/07 - Praça')).toBeTruthy();
     expect(within(feira!).getByRole('img').getAttribute('src')).toBe('assets/img/noimage.png');
-    expect(within(feira!).getByText('<b>Feira</b>')).toBeTruthy();
-    expect(within(feira!).getByText('14/02 -').textContent).toBe('14/02 - ');
+    // The title's markup is left out; an empty venue leaves out its separator.
+    expect(within(feira!).getByText('Feira').tagName).toBe('SPAN');
+    expect(feira!.querySelector('.event-row__line')?.textContent).toBe('14/02');
   });
 
   it('builds only the rows near the visible area of a long agenda', () => {
@@ -76,10 +77,10 @@ describe('AgendaView', () => {
     ).toHaveLength(built);
   });
 
-  it('a row of odd field types shows the placeholder and its separator', () => {
+  it('a row of odd field types shows the placeholder and what it can', () => {
     shown([{ titulo: { x: 1 }, imagem: null, thumb: ['a'], datainicio: null, local: 3 }]);
     const [row] = rows();
-    expect(row!.textContent).toBe(' - 3');
+    expect(row!.textContent).toBe('3');
     expect(row!.querySelector('img')!.getAttribute('src')).toBe('assets/img/noimage.png');
   });
 

@@ -1,5 +1,6 @@
 import { eventListPicture } from '../../core/addresses';
-import { textOf } from '../../core/fields';
+import { joinedLine } from '../../core/joined-line';
+import { plainText } from '../../core/plain-text';
 import type { Evento } from '../../core/records';
 import { LazyImage } from '../../shell/ui/lazy-image';
 import { VirtualList } from '../../shell/ui/virtual-list';
@@ -36,7 +37,7 @@ export function AgendaView({ page, isRoot }: ScreenViewProps<AgendaPage>) {
 function EventRow(props: { readonly evento: Evento; readonly onTap: () => void }) {
   const { deps } = useApp();
   const { evento } = props;
-  const title = textOf(evento.titulo);
+  const title = plainText(evento.titulo);
   return (
     <button type="button" class="event-row" onClick={props.onTap}>
       <LazyImage
@@ -49,7 +50,9 @@ function EventRow(props: { readonly evento: Evento; readonly onTap: () => void }
       />
       <span class="event-row__text">
         <span class="event-row__title">{title}</span>
-        <span class="event-row__line">{`${textOf(evento.datainicio)} - ${textOf(evento.local)}`}</span>
+        <span class="event-row__line">
+          {joinedLine(' - ', plainText(evento.datainicio), plainText(evento.local))}
+        </span>
       </span>
     </button>
   );

@@ -26,7 +26,7 @@ describe('AgendaverPage', () => {
       page.Compartilhar({ id: 1, titulo: 'outro' });
       expect(t.share.shared.map(({ deferred: _, ...item }) => item)).toEqual([
         {
-          message: 'Festival <i>de Inverno</i>',
+          message: 'Festival de Inverno',
           subject: undefined,
           file: undefined,
           link: `${TEST_SITE}ver_agenda/8`,

@@ -33,9 +33,7 @@ const festival = {
 describe('AgendaverView', () => {
   it('shows the picture, the dates of several days, the formatted name, the city and every detail line', () => {
     const { content, details } = shown(festival);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
-      'Festival <b>de Inverno</b>',
-    );
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Festival de Inverno');
     expect(content.firstElementChild!.getAttribute('src')).toBe(
       `${TEST_SITE}arquivos/agenda/festival.jpg`,
     );
@@ -86,7 +84,7 @@ describe('AgendaverView', () => {
     const { t } = shown(festival);
     fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));
     expect(t.share.shared.map((s) => [s.message, s.link])).toEqual([
-      ['Festival <b>de Inverno</b>', `${TEST_SITE}ver_agenda/8`],
+      ['Festival de Inverno', `${TEST_SITE}ver_agenda/8`],
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { mdiShareVariant } from '@mdi/js';
 import { eventImage } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
+import { isSet } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Evento } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { BROWSER_OPTIONS } from '../../shell/theme';
@@ -8,7 +9,6 @@ import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { AgendaverPage } from './agendaver-page';
 import { eventDateLine } from './event-dates';
@@ -27,12 +27,13 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
   const { deps } = useApp();
   const act = useAct();
   const { evento } = page;
+  const picture = isSet(evento.imagem) ? eventImage(deps.site, evento) : undefined;
   return (
     <>
       <HeaderBar
         isRoot={isRoot}
         class="no-border"
-        title={textOf(evento.titulo)}
+        title={plainText(evento.titulo)}
         end={
           <IconButton
             icon={mdiShareVariant}
@@ -42,10 +43,10 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
         }
       />
       <Content class="event-content">
-        {isSet(evento.imagem) && (
+        {picture && (
           <img
             class="event-picture"
-            src={eventImage(deps.site, evento)}
+            src={picture}
             alt={plainText(evento.titulo)}
             width={800}
             height={450}
@@ -55,7 +56,7 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
         <section class="card event-main" aria-label="Evento">
           <p class="event-dates caps">{eventDateLine(evento)}</p>
           <RichText as="h2" class="event-title caps" html={evento.titulo} />
-          <p class="event-city caps">{textOf(evento.cidade)}</p>
+          <p class="event-city caps">{plainText(evento.cidade)}</p>
           <hr class="divider" />
         </section>
         <section class="card event-card">
@@ -66,7 +67,7 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
               isSet(evento[field]) && (
                 <p key={field} class="event-detail caps">
                   <strong>{label}</strong>
-                  {` ${textOf(evento[field])}`}
+                  {` ${plainText(evento[field])}`}
                 </p>
               ),
           )}

@@ -8,8 +8,9 @@ describe('eventDateLine', () => {
     ['both missing', {}, ''],
     ['both null', { datainicio: null, datafim: null }, ''],
     ['a number and its text', { datainicio: 2027, datafim: '2027' }, '2027'],
-    ['an end only', { datafim: '31/07' }, ' à 31/07'],
-    ['a start only', { datainicio: '01/07', datafim: '' }, '01/07 à '],
+    ['an end only', { datafim: '31/07' }, '31/07'],
+    ['a start only', { datainicio: '01/07', datafim: '' }, '01/07'],
+    ['markup around the same day', { datainicio: '<b>01/07</b>', datafim: '01/07' }, '01/07'],
   ])('%s', (_name, evento, line) => {
     expect(eventDateLine(evento)).toBe(line);
   });

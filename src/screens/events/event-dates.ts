@@ -1,12 +1,13 @@
-import { textOf } from '../../core/fields';
+import { joinedLine } from '../../core/joined-line';
+import { plainText } from '../../core/plain-text';
 import type { Evento } from '../../core/records';
 
 /**
  * The start date, and " à " with the end date when the two differ. They are compared as texts,
- * so two missing dates (both the empty text) count as equal.
+ * so two missing dates (both the empty text) count as equal; a missing one leaves out the " à ".
  */
 export function eventDateLine(evento: Evento): string {
-  const start = textOf(evento.datainicio);
-  const end = textOf(evento.datafim);
-  return start === end ? start : `${start} à ${end}`;
+  const start = plainText(evento.datainicio);
+  const end = plainText(evento.datafim);
+  return start === end ? start : joinedLine(' à ', start, end);
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
@@ -8,6 +8,10 @@ import type { FotosPage } from './fotos-page';
 import { FotosView } from './fotos-view';
 import type { FotosverPage } from './fotosver-page';
 import { FotosverView } from './fotosver-view';
+
+// The viewer itself (PhotoSwipe) has its own tests; here, what the gallery hands it.
+const openViewer = vi.hoisted(() => vi.fn(() => ({ close() {} })));
+vi.mock('../../shell/ui/photo-viewer/photo-viewer', () => ({ openPhotoViewer: openViewer }));
 
 let restoreLayout: () => void;
 beforeEach(() => {
@@ -44,7 +48,8 @@ describe('FotosView', () => {
     );
     expect(first!.getByText('Festival de Inverno')).toBeTruthy();
     expect(first!.getByText('15/07/2026 - Auditório')).toBeTruthy();
-    expect(second!.getByText('20/12/2026 -', { normalizer: (s) => s.trim() })).toBeTruthy();
+    // An empty place leaves out its separator.
+    expect(second!.getByText('20/12/2026').className).toBe('gallery-when');
   });
 
   it('searches "Buscar Galeria" on each keystroke after flashing the indicator; the panel stays', () => {
@@ -104,6 +109,27 @@ describe('FotosverView', () => {
     ]);
     expect(photos.map((img) => img.getAttribute('alt'))).toEqual(['Foto 1 de 2', 'Foto 2 de 2']);
     expect(photos[0]!.getAttribute('loading')).toBe('lazy');
+  });
+
+  it('leaves out a photo without a file; a tap opens the viewer at the tapped photo', () => {
+    const { t } = viewer([
+      { id_ref: '301', img: 'violinos.jpg' },
+      { id_ref: '301', img: '' },
+      { id_ref: '301', img: 'maestro.jpg' },
+    ]);
+    expect(screen.getAllByRole('img').map((img) => img.getAttribute('alt'))).toEqual([
+      'Foto 1 de 2',
+      'Foto 2 de 2',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Foto 2 de 2' }));
+    expect(openViewer).toHaveBeenCalledWith(
+      [
+        { src: `${TEST_SITE}arquivos/galerias/301/violinos.jpg`, alt: 'Foto 1 de 2' },
+        { src: `${TEST_SITE}arquivos/galerias/301/maestro.jpg`, alt: 'Foto 2 de 2' },
+      ],
+      1,
+      { backKey: t.deps.backKey },
+    );
   });
 
   it('a no-result answer shows an empty content area, with no panel', () => {

@@ -1,5 +1,6 @@
 import { galleryCover } from '../../core/addresses';
-import { textOf } from '../../core/fields';
+import { joinedLine } from '../../core/joined-line';
+import { plainText } from '../../core/plain-text';
 import type { Galeria } from '../../core/records';
 import { LazyImage } from '../../shell/ui/lazy-image';
 import { VirtualList } from '../../shell/ui/virtual-list';
@@ -43,9 +44,11 @@ function GalleryTile(props: { readonly galeria: Galeria; readonly onTap: () => v
         cache
       />
       <span class="gallery-caption">
-        <span class="gallery-name">{textOf(galeria.nome)}</span>
+        <span class="gallery-name">{plainText(galeria.nome)}</span>
         <br />
-        <span class="gallery-when">{`${textOf(galeria.data1)} - ${textOf(galeria.local)}`}</span>
+        <span class="gallery-when">
+          {joinedLine(' - ', plainText(galeria.data1), plainText(galeria.local))}
+        </span>
       </span>
     </button>
   );

@@ -1,5 +1,5 @@
 import { mdiMapMarker } from '@mdi/js';
-import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Categoria } from '../../core/records';
 import { PALETTE } from '../../shell/theme';
 import { Icon } from '../../shell/ui/icon';
@@ -20,7 +20,7 @@ export function CategoriasView({ page, isRoot }: ScreenViewProps<CategoriasPage>
         <TreeList<Categoria>
           label="Categorias"
           items={page.categorias}
-          nameOf={(categoria) => textOf(categoria.categoria)}
+          nameOf={(categoria) => plainText(categoria.categoria)}
           onTap={(categoria) => page.ListaSubcategorias(categoria.id)}
           icon={<Icon path={mdiMapMarker} color={PALETTE.laranja} />}
         />

@@ -35,7 +35,7 @@ describe('CategoriasView', () => {
     );
     expect(headerButtons()).toEqual(['Voltar']);
     const rows = within(screen.getByRole('list', { name: 'Categorias' })).getAllByRole('button');
-    expect(rows.map((r) => r.textContent)).toEqual(['Lazer <i>e</i> Turismo', 'Hospedagem']);
+    expect(rows.map((r) => r.textContent)).toEqual(['Lazer e Turismo', 'Hospedagem']);
     expect(rows.every((r) => r.querySelector('svg'))).toBe(true);
     fireEvent.click(rows[1]!);
     expect(t.stackNames).toEqual(['HomePage', 'CategoriasPage', 'SubcategoriasPage']);

@@ -102,12 +102,12 @@ describe('EmpresaPage sliding bar', () => {
 });
 
 describe('EmpresaPage actions', () => {
-  it('shares the raw name with the share address of its id, and logs the outcome', () => {
+  it('shares the name as plain text with the share address of its id, and logs the outcome', () => {
     const { t, page } = opened();
     page.Compartilhar(BELLA);
     expect(
       t.share.shared.map(({ message, subject, file, link }) => [message, subject, file, link]),
-    ).toEqual([[BELLA.empresa, undefined, undefined, `${TEST_SITE}empresa/1010`]]);
+    ).toEqual([['Pizzaria Bella & Cia', undefined, undefined, `${TEST_SITE}empresa/1010`]]);
     t.share.succeed();
     page.Compartilhar();
     t.share.cancel();

@@ -1,4 +1,4 @@
-import { companyShare, videoPlayerAddress } from '../../core/addresses';
+import { companyShare, linkRoute, videoPlayerAddress } from '../../core/addresses';
 import type { Empresa, FotoEmpresa, Id } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
 import { DetailScreen } from '../../shell/screen/detail-screen';
@@ -82,6 +82,11 @@ export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
 
   goBack(): void {
     this.deps.nav.pop();
+  }
+
+  /** Whether `openUrl` opens `url`: a web page, or a phone or mail link (see linkRoute). */
+  canOpenUrl(url: unknown): boolean {
+    return linkRoute(url).kind !== 'refused';
   }
 
   /** A link as the record holds it, over the app; only web addresses are opened. */

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Empresa } from '../../core/records';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
@@ -7,6 +7,16 @@ import { createTestApp, TEST_SITE } from '../../testing/test-app';
 import type { EmpresaPage } from './empresa-page';
 import { EmpresaView } from './empresa-view';
 import { scrollContent } from './testing/phone-layout';
+
+// The viewer itself (PhotoSwipe) has its own tests; here, what the page hands it.
+const viewer = vi.hoisted(() => ({ open: vi.fn(), close: vi.fn() }));
+vi.mock('../../shell/ui/photo-viewer/photo-viewer', () => ({
+  openPhotoViewer: viewer.open.mockImplementation(() => ({ close: viewer.close })),
+}));
+beforeEach(() => {
+  viewer.open.mockClear();
+  viewer.close.mockClear();
+});
 
 const FULL: Empresa = {
   idAnuncio: '1010',
@@ -54,7 +64,12 @@ describe('EmpresaView, a company with everything', () => {
       `${TEST_SITE}arquivos/guia-comercial/1010/thumb/bella.jpg`,
     );
     expect(main().getByText('Rua Isola Orsi, 35').className).toContain('caps');
-    expect(main().getByText('(12) 3662-7000 - (12) 3662-7001')).toBeTruthy();
+    const phones = document.querySelector('.empresa-phones')!;
+    expect(phones.textContent).toBe('(12) 3662-7000 - (12) 3662-7001');
+    expect([...phones.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
+      'tel:1236627000',
+      'tel:1236627001',
+    ]);
   });
 
   it('"Ligar" is a telephone link to the number only; the other circles and the share button act', () => {
@@ -70,7 +85,7 @@ describe('EmpresaView, a company with everything', () => {
     ]);
     fireEvent.click(screen.getAllByRole('button', { name: 'Compartilhar' })[0]!);
     expect(t.share.shared.map((s) => [s.message, s.link])).toEqual([
-      [FULL.empresa, `${TEST_SITE}empresa/1010`],
+      ['Pizzaria Bella & Cia', `${TEST_SITE}empresa/1010`],
     ]);
   });
 
@@ -120,18 +135,46 @@ describe('EmpresaView, a company with everything', () => {
     expect(screen.queryByRole('region', { name: 'Fotos' })).toBeNull();
     t.http.answer('ListaFotosEmpresa/1010', [
       { idAnuncio: '1010', img: 'salao.jpg' },
+      // No file name: nothing to show, nor to count.
+      { idAnuncio: '1010', img: '' },
       { idAnuncio: '1010', img: 'forno.jpg' },
     ]);
     expect(screen.getByText('2 Fotos')).toBeTruthy();
-    const cover = screen.getByRole('region', { name: 'Fotos de Pizzaria Bella & Cia' });
+    const cover = screen.getByRole('region', { name: 'Fotos da empresa' });
     expect(cover.querySelector('.swiper-pagination')).toBeNull();
     const gallery = screen.getByRole('region', { name: 'Fotos' });
     expect(gallery.querySelector('.swiper-pagination')).toBeTruthy();
-    const photos = within(gallery).getAllByAltText(/^Foto \d de Pizzaria Bella & Cia$/);
+    const photos = within(gallery).getAllByAltText(/^Foto \d de 2: Pizzaria Bella & Cia$/);
     expect(photos.map((p) => p.getAttribute('src'))).toEqual([
       `${TEST_SITE}arquivos/galerias-guia/1010/salao.jpg`,
       `${TEST_SITE}arquivos/galerias-guia/1010/forno.jpg`,
     ]);
+    expect(document.querySelectorAll('img[src$="/"]')).toHaveLength(0);
+  });
+
+  it('a tapped photo of either carousel opens the viewer there; leaving the page closes it', () => {
+    const { t } = shown(FULL);
+    t.http.answer('ListaFotosEmpresa/1010', [
+      { idAnuncio: '1010', img: 'salao.jpg' },
+      { idAnuncio: '1010', img: 'forno.jpg' },
+    ]);
+    const cover = screen.getByRole('region', { name: 'Fotos da empresa' });
+    fireEvent.click(within(cover).getByRole('button', { name: /^Foto 2 de 2/ }));
+    const gallery = screen.getByRole('region', { name: 'Fotos' });
+    fireEvent.click(within(gallery).getByRole('button', { name: /^Foto 1 de 2/ }));
+    expect(viewer.open.mock.calls.map(([photos, index]) => [photos.length, index])).toEqual([
+      [2, 1],
+      [2, 0],
+    ]);
+    expect(viewer.open.mock.calls[0]![0][1]).toEqual({
+      src: `${TEST_SITE}arquivos/galerias-guia/1010/forno.jpg`,
+      alt: 'Foto 2 de 2: Pizzaria Bella & Cia',
+    });
+    expect(viewer.open.mock.calls[0]![2]).toEqual({ backKey: t.deps.backKey });
+    // The second tap replaced the first viewer; the page going closes the one still open.
+    expect(viewer.close).toHaveBeenCalledTimes(1);
+    act(() => cleanup());
+    expect(viewer.close).toHaveBeenCalledTimes(2);
   });
 
   it('one photo is "1 Fotos"', () => {
@@ -142,17 +185,20 @@ describe('EmpresaView, a company with everything', () => {
 });
 
 describe('EmpresaView, a company with the bare minimum', () => {
-  it('keeps the four circles, whose empty ones do nothing, and leaves out every optional block', () => {
+  it('keeps the four circles, whose empty ones are unavailable and do nothing, and leaves out every optional block', () => {
     const { t } = shown(BARE);
     t.http.answer('ListaFotosEmpresa', 0);
-    expect(main().getByText('3333-0000').textContent).toBe('3333-0000');
+    expect(main().getByRole('link', { name: '3333-0000' }).getAttribute('href')).toBe(
+      'tel:33330000',
+    );
     expect(screen.queryByAltText(/^Logo de/)).toBeNull();
-    const mensagem = main().getByRole('button', { name: 'Mensagem' });
-    const facebook = main().getByRole('button', { name: 'Facebook' });
+    const mensagem = main().getByRole('button', { name: 'Mensagem (indisponível)' });
+    const facebook = main().getByRole('button', { name: 'Facebook (indisponível)' });
     expect([mensagem, facebook].map((b) => b.getAttribute('aria-disabled'))).toEqual([
       'true',
       'true',
     ]);
+    expect(main().getByRole('button', { name: 'Mapa' }).hasAttribute('aria-disabled')).toBe(false);
     fireEvent.click(mensagem);
     fireEvent.click(facebook);
     expect(t.browser.opened).toEqual([]);
@@ -178,7 +224,7 @@ describe('EmpresaView sliding bar', () => {
     const bar = document.querySelector<HTMLElement>('.empresa-sliding-bar')!;
     expect(bar.className).toContain('out-of-view');
     expect(bar.getAttribute('aria-hidden')).toBe('true');
-    expect(bar.textContent).toContain(FULL.empresa as string);
+    expect(bar.querySelector('h2')?.textContent).toBe('Pizzaria Bella & Cia');
     scrollContent(150);
     scrollContent(250);
     expect(bar.className).toContain('in-view');
@@ -208,21 +254,19 @@ describe('EmpresaView, a record with odd values', () => {
     } as unknown as Empresa;
     const { t } = shown(odd);
     t.http.reply('ListaFotosEmpresa', { status: 200, body: '<html>not json' });
-    for (const name of ['Mensagem', 'Facebook', 'Mapa']) {
+    for (const name of ['Mensagem', 'Facebook (indisponível)', 'Mapa', 'Ligar (indisponível)']) {
       fireEvent.click(main().getByRole('button', { name }));
     }
+    // A set field whose link cannot be opened is unavailable too.
     fireEvent.click(
       within(screen.getByRole('region', { name: 'redes Sociais' })).getByRole('button', {
-        name: 'Instagram',
+        name: 'Instagram (indisponível)',
       }),
     );
     // Only the two addresses the app builds itself are opened; the record's links are refused.
     expect(t.browser.opened.map((o) => o.target)).toEqual(['_system', '_system']);
     // No digits to call, and no video id to play.
-    expect(main().queryByRole('link', { name: 'Ligar' })).toBeNull();
-    expect(main().getByRole('button', { name: 'Ligar' }).getAttribute('aria-disabled')).toBe(
-      'true',
-    );
+    expect(main().queryByRole('link')).toBeNull();
     expect(screen.getByRole('region', { name: 'Vídeo' }).querySelector('iframe')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Fotos' })).toBeNull();
   });

@@ -9,19 +9,22 @@ import {
   mdiWhatsapp,
   mdiYoutube,
 } from '@mdi/js';
-import { useId } from 'preact/hooks';
+import { useId, useMemo } from 'preact/hooks';
 import { companyPhoto, companyThumb, telLink } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
-import type { Empresa, FotoEmpresa } from '../../core/records';
+import { isSet } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
+import type { Empresa } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
+import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
 import { PlayerFrame } from '../../shell/ui/player-frame';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { BackButton, HeaderBar } from '../../shell/view/header-bar';
-import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
+import { IconButton, UNAVAILABLE_NOTE } from '../../shell/view/icon-button';
+import { PhotoSlide } from '../../shell/view/photo-button';
+import { usePhotoViewer, viewerPhotos } from '../../shell/view/photo-viewer-hook';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { EmpresaPage } from './empresa-page';
 import './empresa.css';
@@ -30,20 +33,39 @@ interface PartProps {
   readonly page: EmpresaPage;
 }
 
-/** The photos, when the answer held at least one. */
-function photosOf(page: EmpresaPage): readonly FotoEmpresa[] {
-  return page.fotos ?? [];
+interface PhotoProps extends PartProps {
+  /** The photos that have an address, for both carousels and the viewer. */
+  readonly photos: readonly ViewerPhoto[];
+  readonly open: (photos: readonly ViewerPhoto[], index: number) => void;
 }
 
-/** The company's name without markup, for alt texts and accessible names. */
+/** The company's name without markup, for titles, alt texts and accessible names. */
 function nameOf(empresa: Empresa): string {
   return plainText(empresa.empresa);
+}
+
+/** The company's photos that have an address, in the order received. */
+function useCompanyPhotos(page: EmpresaPage): readonly ViewerPhoto[] {
+  const { deps } = useApp();
+  const { fotos, empresa } = page;
+  const name = nameOf(empresa);
+  return useMemo(
+    () =>
+      viewerPhotos(
+        fotos ?? [],
+        (foto) => companyPhoto(deps.site, foto),
+        (position, count) => `Foto ${position} de ${count}: ${name}`,
+      ),
+    [fotos, deps.site, name],
+  );
 }
 
 /** The company's page: cover, logo, contacts and actions, networks, description, photos, video. */
 export function EmpresaView({ page, isRoot }: ScreenViewProps<EmpresaPage>) {
   const act = useAct();
   const reportScroll = act((scrollTop: number) => page.contentScroll.report(scrollTop));
+  const photos = useCompanyPhotos(page);
+  const open = usePhotoViewer();
   return (
     <>
       <HeaderBar
@@ -58,11 +80,11 @@ export function EmpresaView({ page, isRoot }: ScreenViewProps<EmpresaPage>) {
         class="empresa-content"
         onScroll={(event) => reportScroll((event.currentTarget as HTMLElement).scrollTop)}
       >
-        <Cover page={page} />
+        <Cover page={page} photos={photos} open={open} />
         <MainCard page={page} />
         <SocialCard page={page} />
         <AboutCard page={page} />
-        <PhotosCard page={page} />
+        <PhotosCard page={page} photos={photos} open={open} />
         <VideoCard page={page} />
       </Content>
     </>
@@ -93,8 +115,8 @@ function SlidingBar({ page }: PartProps) {
       <div class="header-start">
         <BackButton onClick={act(() => page.goBack())} />
       </div>
-      {/* Plain text: markup in the name is shown as it is, not interpreted. */}
-      <h2 class="header-title">{textOf(page.empresa.empresa)}</h2>
+      {/* Plain text: the name's markup is not interpreted, nor shown. */}
+      <h2 class="header-title">{nameOf(page.empresa)}</h2>
       <div class="header-end">
         <ShareButton page={page} />
       </div>
@@ -102,32 +124,29 @@ function SlidingBar({ page }: PartProps) {
   );
 }
 
-function Cover({ page }: PartProps) {
-  const { deps } = useApp();
-  const fotos = photosOf(page);
-  const name = nameOf(page.empresa);
+function Cover({ photos, open }: PhotoProps) {
   return (
     <div class="empresa-cover">
       <img class="empresa-cover-image" src="assets/img/capa-empresas.jpg" alt="" height={200} />
-      {fotos.length > 0 && (
+      {photos.length > 0 && (
         <>
-          <Carousel<FotoEmpresa>
+          <Carousel<ViewerPhoto>
             class="empresa-cover-photos"
-            label={`Fotos de ${name}`}
-            items={fotos}
+            label="Fotos da empresa"
+            items={photos}
             loop
             parallax
-            renderSlide={(foto, index) => (
-              <img
+            renderSlide={(_photo, index) => (
+              <PhotoSlide
+                photos={photos}
+                index={index}
+                open={open}
                 class="empresa-cover-photo"
-                src={companyPhoto(deps.site, foto)}
-                alt={`Foto ${index + 1} de ${name}`}
                 height={200}
-                decoding="async"
               />
             )}
           />
-          <span class="empresa-photo-count">{`${fotos.length} Fotos`}</span>
+          <span class="empresa-photo-count">{`${photos.length} Fotos`}</span>
         </>
       )}
     </div>
@@ -137,45 +156,54 @@ function Cover({ page }: PartProps) {
 function MainCard({ page }: PartProps) {
   const { deps } = useApp();
   const { empresa } = page;
-  const hasLogo = isSet(empresa.logo);
+  // Without a logo, or without a thumbnail to show for it, there is no logo box.
+  const logo = isSet(empresa.logo) ? companyThumb(deps.site, empresa) : undefined;
   return (
-    <section class={`empresa-main ${hasLogo ? 'with-logo' : ''}`} aria-label="Empresa">
-      {hasLogo && (
+    <section class={`empresa-main ${logo ? 'with-logo' : ''}`} aria-label="Empresa">
+      {logo && (
         <div class="empresa-logo">
-          <img
-            src={companyThumb(deps.site, empresa)}
-            alt={`Logo de ${nameOf(empresa)}`}
-            width={102}
-            height={92}
-          />
+          <img src={logo} alt={`Logo de ${nameOf(empresa)}`} width={102} height={92} />
         </div>
       )}
       <RichText as="h1" class="empresa-name" html={empresa.empresa} />
-      <p class="empresa-address caps">{textOf(empresa.endereco)}</p>
-      <p class="empresa-phones">
-        {textOf(empresa.tel1)}
-        {isSet(empresa.tel2) && ` - ${textOf(empresa.tel2)}`}
-      </p>
+      <p class="empresa-address caps">{plainText(empresa.endereco)}</p>
+      <PhoneLine empresa={empresa} />
       <hr class="empresa-separator" />
       <ActionCircles page={page} />
     </section>
   );
 }
 
+/** `tel1`, and " - " with `tel2` when it is set: each a link to the dialler when it can be. */
+function PhoneLine({ empresa }: { readonly empresa: Empresa }) {
+  const phones = [empresa.tel1, isSet(empresa.tel2) ? empresa.tel2 : undefined]
+    .map((raw) => ({ text: plainText(raw), href: telLink(raw) }))
+    .filter((phone) => phone.text !== '');
+  return (
+    <p class="empresa-phones">
+      {phones.map((phone, index) => (
+        <span key={index}>
+          {index > 0 && ' - '}
+          {phone.href ? <a href={phone.href}>{phone.text}</a> : phone.text}
+        </span>
+      ))}
+    </p>
+  );
+}
+
 function ActionCircles({ page }: PartProps) {
   const act = useAct();
   const { empresa } = page;
+  const call = isSet(empresa.tel1) ? telLink(empresa.tel1) : undefined;
   const facebook = empresa.facebook;
-  const tel = telLink(empresa.tel1);
   return (
     <div class="empresa-actions">
-      {tel === undefined ? (
-        // A phone field with no digits has no number to call.
-        <ActionButton icon={mdiPhone} caption="Ligar" onClick={undefined} />
-      ) : (
-        <a class="empresa-action" href={tel}>
+      {call ? (
+        <a class="empresa-action" href={call}>
           <ActionFace icon={mdiPhone} caption="Ligar" />
         </a>
+      ) : (
+        <ActionButton icon={mdiPhone} caption="Ligar" onClick={undefined} />
       )}
       <ActionButton
         icon={mdiWhatsapp}
@@ -185,7 +213,7 @@ function ActionCircles({ page }: PartProps) {
       <ActionButton
         icon={mdiFacebook}
         caption="Facebook"
-        onClick={isSet(facebook) ? act(() => page.openUrl(facebook)) : undefined}
+        onClick={page.canOpenUrl(facebook) ? act(() => page.openUrl(facebook)) : undefined}
       />
       <ActionButton icon={mdiNavigation} caption="Mapa" onClick={act(() => page.openMapa())} />
     </div>
@@ -203,17 +231,22 @@ function ActionFace(props: { readonly icon: string; readonly caption: string }) 
   );
 }
 
-/** A circle that is shown even when its field is not set; a tap on it then does nothing. */
+/**
+ * A circle that is shown even when there is nothing behind it; it is then drawn dimmed, says it
+ * is unavailable, and a tap on it does nothing.
+ */
 function ActionButton(props: {
   readonly icon: string;
   readonly caption: string;
   readonly onClick: (() => void) | undefined;
 }) {
+  const unavailable = props.onClick === undefined;
   return (
     <button
       type="button"
       class="empresa-action"
-      aria-disabled={props.onClick ? undefined : 'true'}
+      aria-disabled={unavailable ? 'true' : undefined}
+      aria-label={unavailable ? `${props.caption}${UNAVAILABLE_NOTE}` : undefined}
       onClick={props.onClick}
     >
       <ActionFace icon={props.icon} caption={props.caption} />
@@ -246,6 +279,7 @@ function SocialCard({ page }: PartProps) {
             class="empresa-network"
             icon={network.icon}
             label={network.label}
+            unavailable={!page.canOpenUrl(page.empresa[network.field])}
             onClick={act(() => page.openUrl(page.empresa[network.field]))}
           />
         ))}
@@ -281,30 +315,21 @@ function AboutCard({ page }: PartProps) {
   );
 }
 
-function PhotosCard({ page }: PartProps) {
-  const { deps } = useApp();
+function PhotosCard({ photos, open }: PhotoProps) {
   const titleId = useId();
-  const fotos = photosOf(page);
-  if (fotos.length === 0) return null;
-  const name = nameOf(page.empresa);
+  if (photos.length === 0) return null;
   return (
     <section class="card empresa-card" aria-labelledby={titleId}>
       <CardTitle id={titleId} title="Fotos" />
-      <Carousel<FotoEmpresa>
+      <Carousel<ViewerPhoto>
         class="empresa-photos"
-        label={`Galeria de fotos de ${name}`}
-        items={fotos}
+        label="Galeria de fotos da empresa"
+        items={photos}
         loop
         parallax
         pager
-        renderSlide={(foto, index) => (
-          <img
-            class="empresa-photo"
-            src={companyPhoto(deps.site, foto)}
-            alt={`Foto ${index + 1} de ${name}`}
-            loading="lazy"
-            decoding="async"
-          />
+        renderSlide={(_photo, index) => (
+          <PhotoSlide photos={photos} index={index} open={open} class="empresa-photo" lazy />
         )}
       />
     </section>

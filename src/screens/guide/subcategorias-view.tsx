@@ -1,4 +1,4 @@
-import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Subcategoria } from '../../core/records';
 import { Content } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
@@ -17,7 +17,7 @@ export function SubcategoriasView({ page, isRoot }: ScreenViewProps<Subcategoria
         <TreeList<Subcategoria>
           label="Subcategorias"
           items={page.subcategorias}
-          nameOf={(subcategoria) => textOf(subcategoria.nome)}
+          nameOf={(subcategoria) => plainText(subcategoria.nome)}
           onTap={(subcategoria) => page.ListarEmpresas(subcategoria.id)}
         />
       </Content>

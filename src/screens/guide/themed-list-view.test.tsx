@@ -47,10 +47,10 @@ describe.each(SCREENS)('%s view', (name, View, title, endpoint) => {
     expect(t.stackNames).toEqual(['HomePage']);
   });
 
-  it('shows a name with markup as literal text and opens the company on a tap', () => {
+  it('shows a name with markup as plain text and opens the company on a tap', () => {
     const t = shown(name, View);
     t.http.answer(endpoint, [{ idAnuncio: '1', empresa: '<b>Bella</b> &amp; Cia', tel1: '1' }]);
-    expect(screen.getByText('<b>Bella</b> &amp; Cia')).toBeTruthy();
+    expect(screen.getByText('Bella & Cia')).toBeTruthy();
     expect(document.querySelector('.company-row b')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /Bella/ }));
     expect(t.stackNames).toEqual(['HomePage', name, 'EmpresaPage']);

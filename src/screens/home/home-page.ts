@@ -1,3 +1,4 @@
+import { linkRoute } from '../../core/addresses';
 import { asList } from '../../core/fields';
 import type { Banner, Empresa, Id, Promocao } from '../../core/records';
 import type { Pending } from '../../platform/pending';
@@ -80,6 +81,11 @@ export class HomePage extends ScreenModel {
 
   ListarEmpresas(id: Id): void {
     this.deps.nav.push('ListaempresasPage', { id });
+  }
+
+  /** Whether `openUrl` opens `address` (see linkRoute): a banner with another link is a picture. */
+  canOpenUrl(address: unknown): boolean {
+    return linkRoute(address).kind !== 'refused';
   }
 
   openUrl(address: unknown): void {

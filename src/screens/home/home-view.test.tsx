@@ -51,22 +51,32 @@ describe('HomeView', () => {
     expect(picture.getAttribute('src')).toBe('assets/img/noimage.png');
   });
 
-  it('a banner with a link is a button that opens it; one without is a plain picture', () => {
+  it('a banner with a link is a button that opens it; one without (or with a link that cannot open) is a plain picture; one without a file is left out', () => {
     const { t } = shown();
     t.http.answer('Banners', [
-      { arquivo: 'um.jpg', link: 'https://exemplo.com.br' },
+      { arquivo: '', link: 'https://vazio.example' },
+      { arquivo: 'um.jpg', link: 'www.exemplo.com.br' },
       { arquivo: 'dois.jpg' },
+      // A link that is not a web page: the banner is a picture like one without a link.
+      { arquivo: 'tres.jpg', link: 'javascript:alert(1)' },
     ]);
     const images = screen.getAllByAltText(/^Banner /) as HTMLImageElement[];
     expect(images.map((i) => i.getAttribute('src'))).toEqual([
       `${TEST_SITE}arquivos/banners/um.jpg`,
       `${TEST_SITE}arquivos/banners/dois.jpg`,
+      `${TEST_SITE}arquivos/banners/tres.jpg`,
     ]);
     expect(screen.getAllByRole('button', { name: /Abrir banner/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Abrir banner 1' }));
     expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([
-      ['https://exemplo.com.br/', '_blank'],
+      ['https://www.exemplo.com.br/', '_blank'],
     ]);
+  });
+
+  it('banners of which none has a file show no carousel', () => {
+    const { t } = shown();
+    t.http.answer('Banners', [{ arquivo: '' }, { arquivo: null, link: 'https://x.example' }]);
+    expect(screen.queryByRole('region', { name: 'Banners' })).toBeNull();
   });
 
   it('the search bar replaces the blocks with the results and brings them back on cancel', () => {

@@ -1,6 +1,8 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
+import { useMemo } from 'preact/hooks';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
+import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Banner, Empresa, Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { PALETTE } from '../../shell/theme';
@@ -12,7 +14,6 @@ import { Content } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { SearchToolbar } from '../../shell/view/search-toolbar';
 import type { HomePage } from './home-page';
@@ -80,7 +81,7 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
   return (
     <>
       <QuickCategories page={page} />
-      {page.banners.length > 0 && <Banners page={page} />}
+      <Banners page={page} />
       <FailureNotice state={page.state} part="banners" class="home-failure" />
       <Shortcuts page={page} />
       <FeaturedCompanies page={page} />
@@ -116,30 +117,44 @@ function QuickCategories({ page }: { readonly page: HomePage }) {
   );
 }
 
-function Banners({ page }: { readonly page: HomePage }) {
+/** The banners that have a picture: one without its file name has nothing to show. */
+function useShownBanners(page: HomePage) {
   const { deps } = useApp();
+  return useMemo(
+    () =>
+      page.banners.flatMap((banner) => {
+        const src = bannerImage(deps.site, banner);
+        return src === undefined ? [] : [{ banner, src }];
+      }),
+    [page.banners, deps.site],
+  );
+}
+
+function Banners({ page }: { readonly page: HomePage }) {
   const act = useAct();
+  const banners = useShownBanners(page);
+  if (banners.length === 0) return null;
   return (
-    <Carousel<Banner>
+    <Carousel<{ readonly banner: Banner; readonly src: string }>
       label="Banners"
       class="banner-carousel"
-      items={page.banners}
+      items={banners}
       autoplayMs={5000}
       loop
       pager
       parallax
-      renderSlide={(banner, index) => {
+      renderSlide={({ banner, src }, index) => {
         const picture = (
           <img
             class="banner-image"
-            src={bannerImage(deps.site, banner)}
+            src={src}
             alt={`Banner ${index + 1}`}
             height={200}
             decoding="async"
           />
         );
-        // A banner without a link does nothing when tapped.
-        return isSet(banner.link) ? (
+        // A banner without a link, or with one that cannot be opened, does nothing when tapped.
+        return page.canOpenUrl(banner.link) ? (
           <button
             type="button"
             class="banner-link"
@@ -233,7 +248,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
                 decoding="async"
               />
               <RichText as="span" class="featured-name" html={empresa.empresa} />
-              <span class="featured-tel">{textOf(empresa.tel1)}</span>
+              <span class="featured-tel">{plainText(empresa.tel1)}</span>
             </button>
           )}
         />
@@ -264,15 +279,15 @@ function Promotions({ page }: { readonly page: HomePage }) {
               class="promo-slide"
               onClick={act(() => page.openPromocao(promocao))}
             >
-              <span class="promo-badge">{`${textOf(promocao.desconto)}%`}</span>
+              <span class="promo-badge">{`${plainText(promocao.desconto)}%`}</span>
               <img
                 src={couponListPicture(deps.site, promocao)}
-                alt={textOf(promocao.titulo)}
+                alt={plainText(promocao.titulo)}
                 height={110}
                 decoding="async"
               />
               <RichText as="span" class="promo-company" html={` ${textOf(promocao.empresa)}`} />
-              <span class="promo-title">{textOf(promocao.titulo)}</span>
+              <span class="promo-title">{plainText(promocao.titulo)}</span>
             </button>
           )}
         />

@@ -1,5 +1,6 @@
 import { newsImage } from '../../core/addresses';
-import { isSet, textOf } from '../../core/fields';
+import { isSet } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Noticia } from '../../core/records';
 import { useApp } from '../../shell/view/app-context';
 
@@ -7,12 +8,13 @@ import { useApp } from '../../shell/view/app-context';
 export function NewsPicture(props: { readonly noticia: Noticia; readonly lazy?: boolean }) {
   const { deps } = useApp();
   const { noticia } = props;
-  if (!isSet(noticia.thumb)) return null;
+  const src = isSet(noticia.thumb) ? newsImage(deps.site, noticia) : undefined;
+  if (src === undefined) return null;
   return (
     <img
       class="news-picture"
-      src={newsImage(deps.site, noticia)}
-      alt={textOf(noticia.titulo)}
+      src={src}
+      alt={plainText(noticia.titulo)}
       width={800}
       height={450}
       loading={props.lazy ? 'lazy' : undefined}

@@ -1,5 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
-import { isSet, textOf } from '../../core/fields';
+import { isSet } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { BROWSER_OPTIONS } from '../../shell/theme';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -17,11 +18,12 @@ export function NoticiaView({ page, isRoot }: ScreenViewProps<NoticiaPage>) {
   const { deps } = useApp();
   const act = useAct();
   const { noticia } = page;
+  const dateLine = newsDateLine(noticia);
   return (
     <>
       <HeaderBar
         isRoot={isRoot}
-        title={textOf(noticia.chamada)}
+        title={plainText(noticia.chamada)}
         end={
           <IconButton
             icon={mdiShareVariant}
@@ -32,10 +34,10 @@ export function NoticiaView({ page, isRoot }: ScreenViewProps<NoticiaPage>) {
       />
       <Content>
         <article class="card news-article">
-          <p class="news-kicker caps">{newsDateLine(noticia)}</p>
-          <h2 class="news-article__title">{textOf(noticia.titulo)}</h2>
-          <p class="news-subtitle">{textOf(noticia.subtitulo)}</p>
-          {isSet(noticia.autor) && <p class="news-author">{`por ${textOf(noticia.autor)}`}</p>}
+          {dateLine && <p class="news-kicker caps">{dateLine}</p>}
+          <h2 class="news-article__title">{plainText(noticia.titulo)}</h2>
+          <p class="news-subtitle">{plainText(noticia.subtitulo)}</p>
+          {isSet(noticia.autor) && <p class="news-author">{`por ${plainText(noticia.autor)}`}</p>}
           <NewsPicture noticia={noticia} />
           <RichText
             class="rich-text news-body"

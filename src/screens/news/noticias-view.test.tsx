@@ -39,7 +39,7 @@ describe('NoticiasView', () => {
     const lines = (card: HTMLElement) => [...card.children].map((child) => child.textContent);
     expect(lines(first!)).toEqual([
       'Obras',
-      '<b>Avenida</b> recapeada',
+      'Avenida recapeada',
       'Entregue antes do inverno',
       '',
       'em 18/12/2026 às  14:30 horas',
@@ -47,15 +47,15 @@ describe('NoticiasView', () => {
     expect(within(first!).getByRole('img').getAttribute('src')).toBe(
       `${TEST_SITE}arquivos/noticias/31/thumb/av.jpg`,
     );
-    // No picture and no placeholder; the date line still reads with its fixed words.
-    expect(lines(second!)).toEqual(['Serviço', 'Coleta', 'À noite', 'em  às   horas']);
+    // No picture and no placeholder; no date line without a date or a time.
+    expect(lines(second!)).toEqual(['Serviço', 'Coleta', 'À noite']);
     expect(within(second!).queryByRole('img')).toBeNull();
   });
 
-  it('a card of odd field types shows its fixed words and no picture', () => {
+  it('a card of odd field types shows what it can and no picture', () => {
     const { t } = shown();
     t.http.answer('Noticias/2/7', [{ id: {}, chamada: [], titulo: null, thumb: 0, data1: false }]);
-    expect(cards().map((card) => card.textContent)).toEqual(['em false às   horas']);
+    expect(cards().map((card) => card.textContent)).toEqual(['em false']);
     expect(cards()[0]!.querySelector('img')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Noticia } from '../../core/records';
 import { useAct } from '../../shell/view/app-context';
 import { ListScreenFrame } from '../../shell/view/list-screen-frame';
@@ -35,13 +35,14 @@ export function NoticiasView({ page, isRoot }: ScreenViewProps<NoticiasPage>) {
 /** Every line of the card is plain text. */
 function NewsCard(props: { readonly noticia: Noticia; readonly onTap: () => void }) {
   const { noticia } = props;
+  const dateLine = newsDateLine(noticia);
   return (
     <button type="button" class="card news-card" onClick={props.onTap}>
-      <span class="news-kicker caps">{textOf(noticia.chamada)}</span>
-      <span class="news-card__title">{textOf(noticia.titulo)}</span>
-      <span class="news-subtitle">{textOf(noticia.subtitulo)}</span>
+      <span class="news-kicker caps">{plainText(noticia.chamada)}</span>
+      <span class="news-card__title">{plainText(noticia.titulo)}</span>
+      <span class="news-subtitle">{plainText(noticia.subtitulo)}</span>
       <NewsPicture noticia={noticia} lazy />
-      <span class="news-card__date caps">{newsDateLine(noticia)}</span>
+      {dateLine && <span class="news-card__date caps">{dateLine}</span>}
     </button>
   );
 }

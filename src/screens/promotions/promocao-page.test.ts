@@ -46,7 +46,7 @@ describe('PromocaoPage', () => {
       page.Compartilhar({ id: 1, titulo: 'outra' });
       expect(t.share.shared.map(({ deferred: _, ...item }) => item)).toEqual([
         {
-          message: 'Rodízio <b>para dois</b>',
+          message: 'Rodízio para dois',
           subject: undefined,
           file: undefined,
           link: `${TEST_SITE}cupom/57`,

@@ -28,7 +28,7 @@ const base = {
 describe('PromocaoView', () => {
   it('without a description: picture, main card and both buttons, no lower card', () => {
     shown({ ...base, descricao: '', dia_valido_inicio: 'segunda', datafim: '30/06' });
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('<b>Fondue</b> &amp; Cia');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Fondue & Cia');
     // The picture is the coupon's even though `imagem` is empty.
     expect(screen.getByRole('img', { name: 'Rodízio para dois' }).getAttribute('src')).toBe(
       `${TEST_SITE}arquivos/cupom/57/thumb/fondue.jpg`,
@@ -42,7 +42,7 @@ describe('PromocaoView', () => {
     expect(screen.queryByText('Mais Informações')).toBeNull();
   });
 
-  it('with a description: the four terms, blank validity days included, and the details', () => {
+  it('with a description: the terms, leaving out the validity days it lacks, and the details', () => {
     const t = shown({
       ...base,
       descricao:
@@ -54,7 +54,6 @@ describe('PromocaoView', () => {
     expect(terms).toEqual([
       'Apresente este cupom no estabelecimento',
       'Não cumulativo com demais promoções',
-      'Cupom válido: apenas de  à ',
       'Válido até: 30/06/2027',
     ]);
     expect(screen.getByText('Mais Informações')).toBeTruthy();
@@ -71,7 +70,9 @@ describe('PromocaoView', () => {
     shown({ id: [1], desconto: { x: 1 }, empresa: null, titulo: 7, descricao: { html: 1 } });
     expect(screen.getByText('% de Desconto')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('7');
-    expect(screen.getByText('Válido até:')).toBeTruthy();
+    // No address for the picture: no picture, and nothing requested.
+    expect(document.querySelector('img.coupon-picture')).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 
   it('the title bar share button and "Compartilhe" share alike; "Mapa" opens the map', () => {
@@ -80,8 +81,8 @@ describe('PromocaoView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Compartilhe' }));
     const shares = t.share.shared.map((s) => [s.message, s.link]);
     expect(shares).toEqual([
-      ['Rodízio <b>para dois</b>', `${TEST_SITE}cupom/57`],
-      ['Rodízio <b>para dois</b>', `${TEST_SITE}cupom/57`],
+      ['Rodízio para dois', `${TEST_SITE}cupom/57`],
+      ['Rodízio para dois', `${TEST_SITE}cupom/57`],
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Mapa' }));
     expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([

@@ -2,6 +2,7 @@ import { mdiCheck, mdiNavigation, mdiShareVariant } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { couponImage } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { BROWSER_OPTIONS, PALETTE } from '../../shell/theme';
@@ -10,8 +11,8 @@ import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
-import { plainText } from '../../shell/view/plain-text';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { couponTerms } from './coupon-terms';
 import type { PromocaoPage } from './promocao-page';
 import './promotions.css';
 
@@ -21,32 +22,35 @@ export function PromocaoView({ page, isRoot }: ScreenViewProps<PromocaoPage>) {
   const act = useAct();
   const { promocao } = page;
   const share = act(() => page.Compartilhar(promocao));
+  const picture = couponImage(deps.site, promocao);
   return (
     <>
       <HeaderBar
         isRoot={isRoot}
         class="no-border"
-        // Plain text here, unlike the list card: the markup is shown as it came.
-        title={textOf(promocao.empresa)}
+        // Plain text here, unlike the list card: the markup is left out.
+        title={plainText(promocao.empresa)}
         end={<IconButton icon={mdiShareVariant} label="Compartilhar" onClick={share} />}
       />
       <Content class="coupon-content">
-        {/* Always the coupon image: this screen does not look at `imagem`. */}
-        <img
-          class="coupon-picture"
-          src={couponImage(deps.site, promocao)}
-          alt={plainText(promocao.titulo)}
-          width={400}
-          height={300}
-          decoding="async"
-        />
+        {/* Always the coupon image (this screen does not look at `imagem`), when it has one. */}
+        {picture && (
+          <img
+            class="coupon-picture"
+            src={picture}
+            alt={plainText(promocao.titulo)}
+            width={400}
+            height={300}
+            decoding="async"
+          />
+        )}
         <section class="card coupon-main" aria-label="Cupom">
           <RichText
             class="coupon-discount caps"
             html={`${textOf(promocao.desconto)}% de Desconto`}
           />
           <RichText as="h2" class="coupon-title caps" html={promocao.titulo} />
-          <p class="coupon-address caps">{textOf(promocao.endereco)}</p>
+          <p class="coupon-address caps">{plainText(promocao.endereco)}</p>
           <hr class="divider" />
           <div class="coupon-actions">
             <RoundAction icon={mdiShareVariant} caption="Compartilhe" onClick={share} />
@@ -92,12 +96,9 @@ function CouponDetails({ promocao }: { readonly promocao: Promocao }) {
         <h3 class="card-title caps">Detalhes da Promoção</h3>
         <hr class="divider" />
         <ul class="coupon-terms">
-          <Term>Apresente este cupom no estabelecimento</Term>
-          <Term>Não cumulativo com demais promoções</Term>
-          <Term>
-            {`Cupom válido: apenas de ${textOf(promocao.dia_valido_inicio)} à ${textOf(promocao.dia_valido_fim)}`}
-          </Term>
-          <Term>{`Válido até: ${textOf(promocao.datafim)}`}</Term>
+          {couponTerms(promocao).map((term) => (
+            <Term key={term}>{term}</Term>
+          ))}
         </ul>
       </section>
       <section class="card coupon-card">

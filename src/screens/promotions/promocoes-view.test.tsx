@@ -48,7 +48,9 @@ describe('PromocoesView', () => {
     expect(company.textContent).toBe(' Pizzaria Bella & Cia');
     expect(company.querySelector('b')?.textContent).toBe('Pizzaria');
     expect(company.querySelector('script')).toBeNull();
-    expect(within(card!).getByText('<i>Pizza</i> grande')).toBeTruthy();
+    expect(card!.querySelector('.promo-card__title')?.outerHTML).toBe(
+      '<span class="promo-card__title">Pizza grande</span>',
+    );
   });
 
   it('builds every card of a long list at once, in order', () => {

@@ -1,5 +1,6 @@
 import { couponListPicture } from '../../core/addresses';
 import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -40,17 +41,17 @@ function PromotionCard(props: { readonly promocao: Promocao; readonly onTap: () 
       <span class="promo-card__picture">
         <img
           src={couponListPicture(deps.site, promocao)}
-          alt={textOf(promocao.titulo)}
+          alt={plainText(promocao.titulo)}
           width={400}
           height={300}
           loading="lazy"
           decoding="async"
         />
-        <span class="promo-card__badge">{`${textOf(promocao.desconto)}%`}</span>
+        <span class="promo-card__badge">{`${plainText(promocao.desconto)}%`}</span>
       </span>
       {/* In lists the company's name comes after one space, as the site prints it. */}
       <RichText as="span" class="promo-card__company caps" html={` ${textOf(promocao.empresa)}`} />
-      <span class="promo-card__title">{textOf(promocao.titulo)}</span>
+      <span class="promo-card__title">{plainText(promocao.titulo)}</span>
     </button>
   );
 }

@@ -45,7 +45,8 @@ describe('VideosView', () => {
     expect(still.getAttribute('loading')).toBe('lazy');
     expect(first!.getByText('Campos vista de drone')).toBeTruthy();
     expect(first!.getByText('Do alto - 12/12/2026')).toBeTruthy();
-    expect(second!.getByText('- 20/06/2026', { normalizer: (s) => s.trim() })).toBeTruthy();
+    // An empty teaser leaves out its separator.
+    expect(second!.getByText('20/06/2026').className).toBe('row-line');
     expect(screen.getAllByRole('listitem')[0]!.style.height).toBe('80px');
   });
 

@@ -1,5 +1,6 @@
 import { videoStillAddress } from '../../core/addresses';
-import { textOf } from '../../core/fields';
+import { joinedLine } from '../../core/joined-line';
+import { plainText } from '../../core/plain-text';
 import type { Video } from '../../core/records';
 import { LazyImage } from '../../shell/ui/lazy-image';
 import { VirtualList } from '../../shell/ui/virtual-list';
@@ -26,7 +27,7 @@ export function VideosView({ page, isRoot }: ScreenViewProps<VideosPage>) {
           approxFooterHeight="0px"
           itemHeight="80px"
           renderItem={(video) => {
-            const titulo = textOf(video.titulo);
+            const titulo = plainText(video.titulo);
             return (
               <button
                 type="button"
@@ -42,7 +43,9 @@ export function VideosView({ page, isRoot }: ScreenViewProps<VideosPage>) {
                 />
                 <span class="row-text">
                   <span class="row-title">{titulo}</span>
-                  <span class="row-line">{`${textOf(video.chamada)} - ${textOf(video.data)}`}</span>
+                  <span class="row-line">
+                    {joinedLine(' - ', plainText(video.chamada), plainText(video.data))}
+                  </span>
                 </span>
               </button>
             );

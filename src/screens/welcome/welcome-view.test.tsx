@@ -12,13 +12,13 @@ function shown() {
   renderScreen(t, WelcomeView, page);
   t.http.answer('Franquias/', [
     { idFranquia: '7', cidade: 'Campos do Jordão' },
-    { idFranquia: 0, cidade: 'Vila Zero' },
+    { idFranquia: 0, cidade: '<b>Vila</b> Zero' },
   ]);
   return { t, page };
 }
 
 describe('WelcomeView', () => {
-  it('shows the logo, the label and a picker of the cities in the order received', () => {
+  it('shows the logo, the label and a picker of the cities in the order received, named in plain text', () => {
     shown();
     expect(screen.getByAltText('Guia da Cidade')).toBeTruthy();
     expect(screen.getAllByText('Selecione a sua Cidade').length).toBeGreaterThan(0);

@@ -1,11 +1,11 @@
 import { mdiMapMarker } from '@mdi/js';
 import { useEffect } from 'preact/hooks';
-import { textOf } from '../../core/fields';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
+import { usePlainText } from '../../shell/view/use-plain-text';
 import type { WelcomePage } from './welcome-page';
 import './welcome.css';
 
@@ -13,6 +13,7 @@ import './welcome.css';
 export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   const act = useAct();
   const { preloadScreens } = useApp();
+  const toText = usePlainText();
   const listed = page.franquias.length > 0;
   // The city list is usable: the next screens' code can come while the user chooses.
   useEffect(() => {
@@ -20,7 +21,7 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   }, [listed, preloadScreens]);
   const options = page.franquias.map((franquia) => ({
     value: franquia.idFranquia,
-    label: textOf(franquia.cidade),
+    label: toText(franquia.cidade),
   }));
   return (
     <div class="welcome">

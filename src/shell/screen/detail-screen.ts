@@ -1,5 +1,7 @@
-import { asList, textOf } from '../../core/fields';
+import { asList } from '../../core/fields';
 import type { Pending } from '../../platform/pending';
+import type { ScreenContext } from '../app-deps';
+import { loadedPlainText, loadPlainText } from '../plain-text-on-demand';
 import { ScreenModel } from './screen-model';
 import { type ScreenState, SHOWN } from './screen-state';
 
@@ -11,14 +13,43 @@ import { type ScreenState, SHOWN } from './screen-state';
 export abstract class DetailScreen<P> extends ScreenModel<P> {
   override state: ScreenState = SHOWN;
 
+  constructor(ctx: ScreenContext<P>) {
+    super(ctx);
+    // The share message is plain text: the helper is asked for now, so that a tap finds it here.
+    loadedPlainText();
+  }
+
   /**
-   * Opens the share sheet with `message` (the field as the record holds it, markup included), no
-   * subject, no file, and `link`. The outcome is only written to the console log.
+   * Opens the share sheet with the plain text of `message` (so the sheet and the clipboard never
+   * receive markup), no subject, no file, and `link`. The outcome is only written to the console
+   * log. In the rare case that the text helper has not come yet, the sheet opens, as a task of
+   * the UI thread, once it has, unless the screen has closed meanwhile.
    */
   protected share(message: unknown, link: string): void {
+    const toText = loadedPlainText();
+    if (toText) {
+      this.openShareSheet(toText(message), link);
+      return;
+    }
+    const { thread } = this.deps.platform;
+    const later = (task: () => void) =>
+      thread.run(() => {
+        if (!this.scope.closed) task();
+      });
+    loadPlainText().then(
+      (loaded) => later(() => this.openShareSheet(loaded(message), link)),
+      (error: unknown) =>
+        later(() => {
+          this.log(error);
+          this.log('erro');
+        }),
+    );
+  }
+
+  private openShareSheet(message: string, link: string): void {
     const { share, console: log } = this.deps.platform;
     this.scope.when(
-      share.share(textOf(message), undefined, undefined, link),
+      share.share(message, undefined, undefined, link),
       () => log.log('ok'),
       () => log.log('erro'),
     );

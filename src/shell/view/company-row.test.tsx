@@ -7,7 +7,7 @@ import { CompanyRow } from './company-row';
 
 function row(empresa: Empresa, name: 'html' | 'text' = 'html') {
   const t = createTestApp();
-  render(
+  return render(
     <AppContext.Provider value={{ deps: t.deps, root: t.root }}>
       <CompanyRow empresa={empresa} name={name} onTap={() => {}} />
     </AppContext.Provider>,
@@ -35,7 +35,7 @@ describe('CompanyRow', () => {
     expect(screen.getByText('(12) 3333-4444')).toBeTruthy();
   });
 
-  it('renders the name from HTML, or shows its markup as text', () => {
+  it('renders the name from HTML; without a logo, the placeholder', () => {
     row({ empresa: '<b>Bella</b> &amp; Cia<script>window.x=1</script>', thumb: 't.png' }, 'html');
     expect(screen.getByText('Bella').tagName).toBe('B');
     expect(document.querySelector('script')).toBeNull();
@@ -44,8 +44,10 @@ describe('CompanyRow', () => {
     );
   });
 
-  it('the themed lists show the markup as literal text', () => {
-    row({ empresa: '<b>Bella</b>' }, 'text');
-    expect(screen.getByText('<b>Bella</b>')).toBeTruthy();
+  it('the themed lists show the name as plain text, its markup left out', () => {
+    const { container } = row({ empresa: '<b>Bella</b> &amp; Cia<script>x()</script>' }, 'text');
+    expect(container.querySelector('.row-title')?.outerHTML).toBe(
+      '<span class="row-title">Bella &amp; Cia</span>',
+    );
   });
 });

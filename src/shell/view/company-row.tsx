@@ -1,15 +1,14 @@
 import { companyRowPicture } from '../../core/addresses';
-import { textOf } from '../../core/fields';
+import { plainText } from '../../core/plain-text';
 import type { Empresa } from '../../core/records';
 import { RichText } from '../rich-text/rich-text';
 import { LazyImage } from '../ui/lazy-image';
 import { useApp } from './app-context';
-import { plainText } from './plain-text';
 import { RatingBadge } from './rating-badge';
 
 export interface CompanyRowProps {
   readonly empresa: Empresa;
-  /** The name as rich text from HTML, or as plain text (the themed lists). */
+  /** The name as rich text from HTML, or as plain text, its markup left out (the themed lists). */
   readonly name: 'html' | 'text';
   /** Virtual-list rows show a small spinner until the thumbnail has loaded. */
   readonly spinner?: boolean;
@@ -20,13 +19,13 @@ export interface CompanyRowProps {
 export function CompanyRow(props: CompanyRowProps) {
   const { deps } = useApp();
   const { empresa } = props;
-  const name = textOf(empresa.empresa);
+  const name = plainText(empresa.empresa);
   return (
     <button type="button" class="company-row" onClick={props.onTap}>
       <LazyImage
         class="row-thumb"
         src={companyRowPicture(deps.site, empresa)}
-        alt={`Logo de ${plainText(empresa.empresa)}`}
+        alt={`Logo de ${name}`}
         width={80}
         height={83}
         spinner={props.spinner}
@@ -37,7 +36,7 @@ export function CompanyRow(props: CompanyRowProps) {
         ) : (
           <span class="row-title">{name}</span>
         )}
-        <span class="row-line row-phone">{textOf(empresa.tel1)}</span>
+        <span class="row-line row-phone">{plainText(empresa.tel1)}</span>
         <RatingBadge empresa={empresa} />
       </span>
     </button>

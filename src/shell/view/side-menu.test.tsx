@@ -11,8 +11,8 @@ function appWithMenu() {
   t.root.showRootView();
   t.http.answer('CatNoticias', [
     { id: 1, nome: 'Cidade' },
-    { id: 2, nome: 'Turismo' },
-    { id: 3, nome: 'Esportes' },
+    { id: 2, nome: '<b>Turismo</b>' },
+    { id: 3, nome: 'Esportes &amp; Lazer' },
   ]);
   t.chooseCity('7');
   t.thread.run(() => t.root.goHome());
@@ -43,15 +43,15 @@ describe('side menu view', () => {
     expect(entry('Notícias').getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('"Notícias" opens onto the categories; "Classificados" then closes it', () => {
+  it('"Notícias" opens onto the categories, named in plain text; "Classificados" then closes it', () => {
     appWithMenu();
     fireEvent.click(entry('Notícias'));
     expect(entry('Notícias').getAttribute('aria-expanded')).toBe('true');
-    expect(['Cidade', 'Turismo', 'Esportes'].map((n) => entry(n).textContent)).toEqual([
-      'Cidade',
-      'Turismo',
-      'Esportes',
-    ]);
+    expect(
+      ['Cidade', 'Turismo', 'Esportes & Lazer'].map(
+        (n) => entry(n).querySelector('span')?.innerHTML,
+      ),
+    ).toEqual(['Cidade', 'Turismo', 'Esportes &amp; Lazer']);
     fireEvent.click(entry('Classificados'));
     expect(screen.queryByRole('button', { name: 'Turismo', hidden: true })).toBeNull();
     expect(entry('Imóveis')).toBeTruthy();

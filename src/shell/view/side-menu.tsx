@@ -1,13 +1,13 @@
 import { mdiCheck, mdiCloseCircleOutline, mdiPlus } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { textOf } from '../../core/fields';
 import { MENU_ENTRIES, type MenuEntry } from '../menu/menu-sections';
 import { ACCORDION_KEY, type SideMenuModel } from '../menu/side-menu-model';
 import { PALETTE } from '../theme';
 import { Icon } from '../ui/icon';
 import { useAct, useApp } from './app-context';
 import { memoView } from './memo-view';
+import { usePlainText } from './use-plain-text';
 
 interface EntryProps {
   readonly icon: string;
@@ -81,6 +81,7 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
   const { menu, open, newsOpen, classifiedsOpen } = props;
   const { deps } = useApp();
   const act = useAct();
+  const toText = usePlainText();
   const drawer = deps.platform.menu;
   const dialog = useRef<HTMLDialogElement>(null);
 
@@ -111,7 +112,7 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
               <Entry
                 key={index}
                 icon={mdiCheck}
-                label={textOf(categoria.nome)}
+                label={toText(categoria.nome)}
                 onClick={act(() => menu.chooseNewsCategory(categoria.id))}
               />
             ))}

@@ -112,6 +112,19 @@ describe('openPhotoViewer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a close that comes while it is still opening closes it once open', async () => {
+    // With motion, the opening takes its animation's time (in jsdom, PhotoSwipe's fallback).
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    const key = backKey();
+    const onClose = vi.fn();
+    await opened(1, { backKey: key.layer, onClose });
+    key.press();
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(dialog()).toBeNull(), { timeout: 4000 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(key.held()).toEqual([]);
+  });
+
   it('closed while its code is loading, it never opens nor claims the back key', async () => {
     let finish: (open: Awaited<ReturnType<LoadViewer>>) => void = () => {};
     const load: LoadViewer = () => new Promise((resolve) => (finish = resolve));

@@ -48,10 +48,31 @@ function sizeOnArrival(viewer: PhotoSwipe, slides: ViewerSlide[]): void {
   });
 }
 
+/**
+ * PhotoSwipe ignores a close while its opening animation runs. A tap on "Fechar" or a press of
+ * the back key right after a photo was opened must still close it (the back key's press is
+ * already spent): the close waits for the opening to end.
+ */
+class ClosingPhotoSwipe extends PhotoSwipe {
+  private closeWhenOpen = false;
+
+  override init(): boolean {
+    this.on('openingAnimationEnd', () => {
+      if (this.closeWhenOpen) this.close();
+    });
+    return super.init();
+  }
+
+  override close(): void {
+    if (this.opener.isOpening) this.closeWhenOpen = true;
+    else super.close();
+  }
+}
+
 /** Opens PhotoSwipe over the whole page; the back key, Esc and "Fechar" close it. */
 export const openPhotoSwipe: OpenLoadedViewer = (photos, index, options) => {
   const slides = photos.map(screenSized);
-  const viewer = new PhotoSwipe({
+  const viewer = new ClosingPhotoSwipe({
     ...TEXTS,
     dataSource: slides,
     index,
