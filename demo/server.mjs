@@ -38,6 +38,13 @@ import { stopOnSignals } from './stop-on-signals.mjs';
  * }} DemoServer
  */
 
+/**
+ * The guide's API and media may be read from any origin, so that the app works whether it was
+ * opened as localhost or as 127.0.0.1 (its build names one of them). The app's own files and the
+ * outside services' stand-ins are read by their own origin only, as a real host serves them.
+ */
+const CROSS_ORIGIN_READ = { 'Access-Control-Allow-Origin': '*' };
+
 /** A long benchmark run must not grow the request log without end. */
 const MAX_LOGGED_REQUESTS = 10_000;
 
@@ -86,10 +93,15 @@ export async function startDemoServer({
     const query = new URLSearchParams(queryStart < 0 ? '' : raw.slice(queryStart + 1));
     /** @returns {Promise<void> | void} */
     const route = () => {
+      const guideData = rawPath.startsWith('/api/') || rawPath.startsWith('/arquivos/');
+      if (guideData) {
+        for (const [name, value] of Object.entries(CROSS_ORIGIN_READ)) res.setHeader(name, value);
+      }
       if (req.method === 'OPTIONS') {
         return send(req, res, 204, 'text/plain', '', {
-          'Access-Control-Allow-Methods': 'GET, HEAD',
-          'Access-Control-Allow-Headers': '*',
+          ...(guideData
+            ? { 'Access-Control-Allow-Methods': 'GET, HEAD', 'Access-Control-Allow-Headers': '*' }
+            : {}),
         });
       }
       if (req.method !== 'GET' && req.method !== 'HEAD') {

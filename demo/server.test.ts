@@ -134,17 +134,43 @@ describe('caching and compression', () => {
 });
 
 describe('requests', () => {
-  it('allows cross-origin reads of every kind of answer', async () => {
-    for (const path of ['/', '/api/Franquias/', '/arquivos/banners/anuncie-aqui.jpg', '/nada']) {
-      expect((await rawGet(demo.server, path)).headers['access-control-allow-origin']).toBe('*');
-    }
+  it.each<[string, string, string | undefined]>([
+    ['an API answer', '/api/Franquias/', '*'],
+    ['an API error', '/api/Nada/', '*'],
+    ['a picture', '/arquivos/banners/anuncie-aqui.jpg', '*'],
+    ['a missing picture', '/arquivos/nada.jpg', '*'],
+    ["the app's page", '/', undefined],
+    ["the app's script", '/static/app.js', undefined],
+    ['the manifest', '/manifest.webmanifest', undefined],
+    ['a file the app does not have', '/nada', undefined],
+    ["the video player's stand-in", '/embed/Tm7bR4nLw0E', undefined],
+  ])('lets other origins read %s: %s', async (_, path, allowed) => {
+    expect((await rawGet(demo.server, path)).headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["the app's page", '/', true],
+    ["the app's page by name", '/index.html', true],
+    ["the app's script", '/static/app.js', false],
+    ['an API answer', '/api/Franquias/', false],
+    ["the video player's stand-in, which the app frames", '/embed/Tm7bR4nLw0E', false],
+  ])('%s: framed by no other site %s, never sniffed', async (_, path, page) => {
+    const { headers } = await rawGet(demo.server, path);
+    expect(headers['content-security-policy']).toBe(page ? "frame-ancestors 'none'" : undefined);
+    expect(headers['referrer-policy']).toBe(page ? 'strict-origin-when-cross-origin' : undefined);
+    expect(headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('answers HEAD with headers only, a preflight with 204, and refuses writes', async () => {
     const head = await rawGet(demo.server, '/api/Franquias/', 'HEAD');
     expect(head.status).toBe(200);
     expect(head.text).toBe('');
-    expect((await rawGet(demo.server, '/api/Franquias/', 'OPTIONS')).status).toBe(204);
+    const preflight = await rawGet(demo.server, '/api/Franquias/', 'OPTIONS');
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-methods']).toBe('GET, HEAD');
+    expect(
+      (await rawGet(demo.server, '/', 'OPTIONS')).headers['access-control-allow-methods'],
+    ).toBe(undefined);
     expect((await rawGet(demo.server, '/api/Franquias/', 'POST')).status).toBe(405);
   });
 

@@ -7,8 +7,7 @@ import { entityTagOf, matchesEntityTag } from './entity-tag.mjs';
 /** @typedef {import('node:http').ServerResponse} ServerResponse */
 
 /**
- * Writes a whole answer. Every answer allows cross-origin reads, so the app works whether it
- * was opened as localhost or as 127.0.0.1; HEAD gets the headers only. Text is compressed for a
+ * Writes a whole answer, with the headers given; HEAD gets the headers only. Text is compressed for a
  * client that takes it (Brotli, else gzip). An answer that may be cached carries an entity tag,
  * and a request that already holds it gets 304 with no body.
  * @param {IncomingMessage} req
@@ -27,7 +26,6 @@ export async function send(req, res, status, contentType, body, headers = {}) {
   const compressible = isCompressible(contentType);
   /** @type {Record<string, string>} */
   const common = {
-    'Access-Control-Allow-Origin': '*',
     'X-Content-Type-Options': 'nosniff',
     ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
     ...(tag ? { ETag: tag } : {}),

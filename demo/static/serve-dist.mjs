@@ -27,6 +27,17 @@ const TYPES = /** @type {Record<string, string>} */ ({
   '.woff2': 'font/woff2',
 });
 
+/**
+ * What a host must send with the app's page, since a page cannot set these from a <meta>: no
+ * other site may show the app inside a frame of its own (where it could be dressed up or its
+ * taps redirected); and other hosts get the app's origin, never its addresses, as referrer
+ * (the video player wants at least the origin). nosniff goes with every answer (see send).
+ */
+export const APP_PAGE_HEADERS = Object.freeze({
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+});
+
 /** A file the build named after its content ("index-CdZspvnv.js"): it never changes. */
 const HASHED = /^\/static\/(?:[^/]+\/)*[^/]+-[\w-]{8}\.\w+$/;
 
@@ -100,5 +111,6 @@ export async function serveDist(req, res, distDir, rawPath) {
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
   await send(req, res, 200, type, await readFile(file), {
     'Cache-Control': cacheControlFor(decoded),
+    ...(type.startsWith('text/html') ? APP_PAGE_HEADERS : {}),
   });
 }

@@ -183,16 +183,18 @@ describe.each(SHARES)('the %s share address', (section, build) => {
 });
 
 describe('outside services', () => {
+  /** An empty id, "." and "..", give no address at all. */
+  const noVideo = (id: unknown) => ['', '.', '..'].includes(textOf(id));
+
   it("the player address is the video host's player for one id, with its fixed query", () => {
     fc.assert(
       fc.property(hostileSegment, (id) => {
-        expectPath(
-          videoPlayerAddress(hosts, id),
-          hosts.youtube,
-          '/',
-          ['embed', piece(id)],
-          '?rel=0&showinfo=0',
-        );
+        const address = videoPlayerAddress(hosts, id);
+        if (noVideo(id)) {
+          expect(address).toBeUndefined();
+          return;
+        }
+        expectPath(address ?? '', hosts.youtube, '/', ['embed', piece(id)], '?rel=0&showinfo=0');
       }),
       { numRuns: RUNS },
     );
@@ -201,11 +203,12 @@ describe('outside services', () => {
   it("the still address is the still host's picture of one id", () => {
     fc.assert(
       fc.property(hostileSegment, (id) => {
-        expectPath(videoStillAddress(hosts, id), hosts.youtubeStill, '/', [
-          'vi',
-          piece(id),
-          'hqdefault.jpg',
-        ]);
+        const address = videoStillAddress(hosts, id);
+        if (noVideo(id)) {
+          expect(address).toBeUndefined();
+          return;
+        }
+        expectPath(address ?? '', hosts.youtubeStill, '/', ['vi', piece(id), 'hqdefault.jpg']);
       }),
       { numRuns: RUNS },
     );

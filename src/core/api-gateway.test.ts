@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { HttpTimeoutError } from '../platform/http';
-import { ApiGateway, HttpStatusError, REQUEST_TIME_LIMIT_MS, TOKEN_SUFFIX } from './api-gateway';
+import { HttpBodyTooLargeError, HttpTimeoutError } from '../platform/http';
+import {
+  ANSWER_SIZE_LIMIT_BYTES,
+  ApiGateway,
+  HttpStatusError,
+  REQUEST_TIME_LIMIT_MS,
+  TOKEN_SUFFIX,
+} from './api-gateway';
 import { coreFixture, watch } from './testing/core-fixture';
 
 function gatewayFixture(random?: () => number) {
@@ -72,6 +78,23 @@ describe('getJson', () => {
     expect(outcome).toEqual({ values: [], failures: [expect.any(HttpTimeoutError)] });
     expect(http.has('X')).toBe(false);
     expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
+  });
+
+  // A JSON text of `bytes` bytes in UTF-8, written with `char`.
+  const jsonText = (bytes: number, char: string) =>
+    `"${char.repeat((bytes - 2) / new TextEncoder().encode(char).length)}"`;
+  const LIMIT = 20 * 1024 * 1024;
+  it.each<[string, string, boolean]>([
+    ['20 MB exactly', jsonText(LIMIT, 'a'), true],
+    ['a byte more (a space after it)', `${jsonText(LIMIT, 'a')} `, false],
+    ['fewer characters than that, but more bytes', jsonText(LIMIT + 2, 'é'), false],
+  ])('an answer of %s is decoded: %s', (_, body, decoded) => {
+    const { api, http } = gatewayFixture();
+    const outcome = watch(api.getJson('https://guia.example/api/X'));
+    http.reply('X', { status: 200, body });
+    expect(outcome.values).toHaveLength(decoded ? 1 : 0);
+    expect(outcome.failures).toEqual(decoded ? [] : [expect.any(HttpBodyTooLargeError)]);
+    expect(ANSWER_SIZE_LIMIT_BYTES).toBe(LIMIT);
   });
 });
 

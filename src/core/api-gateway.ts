@@ -2,6 +2,7 @@ import type { HttpAnswer, HttpClient } from '../platform/http';
 import { chainPending, failed, mapPending, type Pending } from '../platform/pending';
 import type { KeyValueStore } from '../platform/storage';
 import { encodeSegment, isDotSegment, segmentOf } from './encoding';
+import { textOf } from './fields';
 
 /** The storage key of the chosen city's id. */
 export const CITY_KEY = 'idcidade';
@@ -11,6 +12,12 @@ export const CITY_KEY = 'idcidade';
  * waiting for it can say so and offer to try again instead of waiting for ever.
  */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
+
+/**
+ * A request whose answer is larger than this fails: no list of the guide comes near it, and a
+ * larger one would hold the phone's memory and its UI thread for as long as it takes to read.
+ */
+export const ANSWER_SIZE_LIMIT_BYTES = 20 * 1024 * 1024;
 
 /** Marks a suffix that is "?a=" and a token made when the city id has been read. */
 export const TOKEN_SUFFIX: unique symbol = Symbol('token suffix');
@@ -42,12 +49,11 @@ export class ApiGateway {
 
   /**
    * GET of the address; a success status with a JSON body is the value, anything else fails, as
-   * does an answer that has not come within the time limit.
+   * does an answer that has not come within the time limit or is larger than the size limit.
    */
   getJson(url: string): Pending<unknown> {
-    return mapPending(this.http.get(url, { timeoutMs: REQUEST_TIME_LIMIT_MS }), (answer) =>
-      decode(url, answer),
-    );
+    const options = { timeoutMs: REQUEST_TIME_LIMIT_MS, maxBodyBytes: ANSWER_SIZE_LIMIT_BYTES };
+    return mapPending(this.http.get(url, options), (answer) => decode(url, answer));
   }
 
   /**
@@ -70,6 +76,17 @@ export class ApiGateway {
   searchForCity(prefix: string, text: string, suffix: string | TokenSuffix): Pending<unknown> {
     if (isDotSegment(text)) return failed(new Error(`search text "${text}" cannot be sent`));
     return this.getJsonForCity(`${prefix}${encodeSegment(text)}/`, suffix);
+  }
+
+  /**
+   * The request `send` makes with a record's id as one path segment, in its text form. An id
+   * "." or ".." would be an empty segment or climb to another endpoint, so then nothing is sent
+   * and the request fails.
+   */
+  withId(id: unknown, send: (segment: string) => Pending<unknown>): Pending<unknown> {
+    const text = textOf(id);
+    if (isDotSegment(text)) return failed(new Error(`id "${text}" cannot be sent`));
+    return send(encodeSegment(text));
   }
 
   /** Base-36 digits of a random fraction, so that successive addresses differ. */

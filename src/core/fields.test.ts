@@ -104,8 +104,35 @@ describe('isNoResult', () => {
     ['[null, null]', [null, null], false],
     ['a list of one record', [{}], false],
     ['a list of records', [{ id: 0 }, { id: 1 }], false],
+    ['[[0, 0]]', [[0, 0]], false],
+    ['[[null]]', [[null]], true],
+    ['[NaN]', [Number.NaN], false],
+    ['["1e-7"]', ['1e-7'], false],
   ])('%s → %s', (_, v, expected) => {
     expect(isNoResult(v)).toBe(expected);
+  });
+
+  // Answers a hostile server may send: each is decided in one pass over it (a backtracking
+  // pattern took seconds over the digits, a recursive join overflowed the stack on the arrays).
+  const digits = `${'1'.repeat(120_000)}x`;
+  const nested = (depth: number, inside: unknown[]) => {
+    let v: unknown[] = inside;
+    for (let i = 0; i < depth; i += 1) v = [v];
+    return v;
+  };
+  // Made when the test runs: the runner would format a value nested this deep into its name.
+  it.each<[string, boolean, () => unknown]>([
+    ['120,000 digits and a letter', false, () => digits],
+    ['120,000 digits, an exponent and a letter', false, () => `1e${digits}`],
+    ['120,000 digits, a point and a letter', false, () => `1.${digits}`],
+    ['those digits in a list', false, () => [digits]],
+    ['120,000 zeros', true, () => '0'.repeat(120_000)],
+    ['arrays nested 20,000 deep around nothing', true, () => nested(20_000, [])],
+    ['arrays nested 20,000 deep around "0"', true, () => nested(20_000, ['0'])],
+    ['arrays nested 20,000 deep around a record', false, () => nested(20_000, [{}])],
+    ['a list of 100,000 records', false, () => Array.from({ length: 100_000 }, () => ({}))],
+  ])('%s → %s', (_, expected, answer) => {
+    expect(isNoResult(answer())).toBe(expected);
   });
 });
 

@@ -26,7 +26,10 @@ export function looseEqualsZero(v: unknown): boolean {
 }
 
 // A decimal number as the server writes one: sign, digits with an optional fraction, exponent.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// No repetition nests in another and each can end in one way only, so a long run of digits
+// that turns out not to be a number is rejected in one pass instead of being tried again split
+// every possible way.
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function numberOfText(text: string): number | undefined {
   const trimmed = text.trim();
@@ -34,20 +37,30 @@ function numberOfText(text: string): number | undefined {
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-// Arrays become text the way Array.prototype.join writes them; a record inside a list must
-// not read as empty, so it keeps the non-numeric text join gives it.
-function joinedText(v: unknown): string {
-  if (v === null || v === undefined) return '';
-  if (Array.isArray(v)) return v.map(joinedText).join(',');
-  if (typeof v === 'object') return '[object Object]';
-  return String(v);
+/**
+ * The number of an array, as if its elements were joined with commas (nested arrays joined the
+ * same way, null as the empty text) and the text converted. Two or more elements always join
+ * with a comma, which no number holds, so only a single element is looked into: one level at a
+ * time, with no recursion, however deep the arrays nest.
+ */
+function numberOfArray(array: readonly unknown[]): number | undefined {
+  let v: unknown = array;
+  while (Array.isArray(v)) {
+    if (v.length === 0) return 0;
+    if (v.length > 1) return undefined;
+    v = v[0];
+  }
+  if (v === null || v === undefined) return 0;
+  // A record inside a list joins as "[object Object]", which is no number.
+  if (typeof v === 'object') return undefined;
+  return numberOfText(String(v));
 }
 
 function numberOf(v: unknown): number | undefined {
   if (typeof v === 'number') return v;
   if (typeof v === 'boolean') return v ? 1 : 0;
   if (typeof v === 'string') return numberOfText(v);
-  if (Array.isArray(v)) return numberOfText(joinedText(v));
+  if (Array.isArray(v)) return numberOfArray(v);
   return undefined;
 }
 

@@ -6,53 +6,76 @@ const contact = (address: string): LinkRoute => ({ kind: 'contact', address });
 const refused: LinkRoute = { kind: 'refused' };
 
 describe('linkRoute', () => {
-  describe('web pages open in the in-app browser as the record holds them', () => {
-    it.each([
-      'https://www.facebook.com/empresa',
-      'http://example.com',
-      'HTTPS://EXAMPLE.COM/x',
-      'HtTp://example.com',
-      'https://example.com/a?b=c#d',
-      'https://user@example.com:8443/x',
-      'https://münchen.example/ç',
-      '  https://example.com  ',
-      '\u0000\u001fhttps://example.com',
-      'ht\ttps://example.com',
-    ])('%j', (address) => {
-      expect(linkRoute(address)).toEqual(web(address));
-    });
-  });
-
-  describe('a page written without its scheme opens as https:// and the text', () => {
+  describe('web pages open in the in-app browser, as the browser reads their address', () => {
     it.each<[string, string]>([
-      ['www.exemplo.com.br', 'https://www.exemplo.com.br'],
-      ['www.facebook.com/empresa', 'https://www.facebook.com/empresa'],
-      ['exemplo.com.br/a?b=c#d', 'https://exemplo.com.br/a?b=c#d'],
-      ['WWW.EXEMPLO.COM.BR', 'https://WWW.EXEMPLO.COM.BR'],
-      ['www.exemplo.com.br:8080/x', 'https://www.exemplo.com.br:8080/x'],
-      ['instagram.com/pizza-bella', 'https://instagram.com/pizza-bella'],
-      ['pão-de-açúcar.com.br', 'https://pão-de-açúcar.com.br'],
-      ['  www.exemplo.com.br\n', 'https://www.exemplo.com.br'],
-      ['\u0000www.exemplo.com.br\u001f', 'https://www.exemplo.com.br'],
-      ['www.exem\tplo.com.br', 'https://www.exemplo.com.br'],
+      ['https://www.facebook.com/empresa', 'https://www.facebook.com/empresa'],
+      ['http://example.com', 'http://example.com/'],
+      ['HTTPS://EXAMPLE.COM/x', 'https://example.com/x'],
+      ['HtTp://example.com', 'http://example.com/'],
+      ['https://example.com/a?b=c#d', 'https://example.com/a?b=c#d'],
+      ['https://example.com:443/a/../b/./c', 'https://example.com/b/c'],
+      ['https://example.com/a b"<c>', 'https://example.com/a%20b%22%3Cc%3E'],
+      ['https://münchen.example/ç', 'https://xn--mnchen-3ya.example/%C3%A7'],
+      ['https://@example.com/', 'https://example.com/'],
+      ['  https://example.com  ', 'https://example.com/'],
+      ['\u0000\u001fhttps://example.com', 'https://example.com/'],
+      ['ht\ttps://example.com', 'https://example.com/'],
     ])('%j → %s', (value, address) => {
       expect(linkRoute(value)).toEqual(web(address));
     });
   });
 
-  describe('phone and mail links go to the system, as a browser reads them', () => {
+  describe('a page written without its scheme opens as https:// and the text', () => {
+    it.each<[string, string]>([
+      ['www.exemplo.com.br', 'https://www.exemplo.com.br/'],
+      ['www.facebook.com/empresa', 'https://www.facebook.com/empresa'],
+      ['exemplo.com.br/a?b=c#d', 'https://exemplo.com.br/a?b=c#d'],
+      ['WWW.EXEMPLO.COM.BR', 'https://www.exemplo.com.br/'],
+      ['www.exemplo.com.br:8080/x', 'https://www.exemplo.com.br:8080/x'],
+      ['instagram.com/pizza-bella', 'https://instagram.com/pizza-bella'],
+      ['pão-de-açúcar.com.br', 'https://xn--po-de-acar-f5a8cwp.com.br/'],
+      ['  www.exemplo.com.br\n', 'https://www.exemplo.com.br/'],
+      ['\u0000www.exemplo.com.br\u001f', 'https://www.exemplo.com.br/'],
+      ['www.exem\tplo.com.br', 'https://www.exemplo.com.br/'],
+    ])('%j → %s', (value, address) => {
+      expect(linkRoute(value)).toEqual(web(address));
+    });
+  });
+
+  describe('a page with a user name or password in its address is refused', () => {
+    it.each([
+      'https://site.example@evil.example/',
+      'https://user@example.com:8443/x',
+      'https://user:senha@example.com/',
+      'https://:senha@example.com/',
+      'HTTP://www.guia.example%40evil.example@evil.example/',
+      'www.site.example@evil.example',
+    ])('%j', (value) => {
+      expect(linkRoute(value)).toEqual(refused);
+    });
+  });
+
+  describe('phone links go to the system as the number they dial, mail links as read', () => {
     it.each<[string, string]>([
       ['tel:+5512999999999', 'tel:+5512999999999'],
-      ['TEL:+55 12 3456-7890', 'tel:+55 12 3456-7890'],
+      ['TEL:+55 12 3456-7890', 'tel:+551234567890'],
       ['  tel:123  ', 'tel:123'],
       ['\u0000\ttel:12\n3', 'tel:123'],
       ['Tel:123', 'tel:123'],
+      ['tel:**21*+5511999999999%23', 'tel:215511999999999'],
+      ['tel:*%2321%23', 'tel:21'],
+      ['tel:+55%2012%203456', 'tel:+55123456'],
+      ['tel:1199999999,,9#', 'tel:11999999999'],
       ['mailto:contato@exemplo.com.br', 'mailto:contato@exemplo.com.br'],
       ['MAILTO:Contato@Exemplo.com.br', 'mailto:Contato@Exemplo.com.br'],
       ['mailto:a@b.example?subject=Olá mundo', 'mailto:a@b.example?subject=Ol%C3%A1%20mundo'],
       [' \u001fmailto:a@b.example', 'mailto:a@b.example'],
     ])('%j → %s', (value, address) => {
       expect(linkRoute(value)).toEqual(contact(address));
+    });
+
+    it.each(['tel:', 'tel:+', 'tel:*#', 'tel:abc'])('%j, with no digit, is refused', (value) => {
+      expect(linkRoute(value)).toEqual(refused);
     });
   });
 

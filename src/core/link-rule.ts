@@ -1,6 +1,7 @@
 // Where a link from the server may lead. Records hold web pages (with or without their scheme),
 // phone numbers and mail addresses; everything else could run code or open another app, so it is
 // never followed.
+import { dialNumber } from './dial-number';
 
 /** How the app follows a link it accepts. */
 export type LinkRoute =
@@ -12,7 +13,6 @@ export type LinkRoute =
 
 const REFUSED: LinkRoute = { kind: 'refused' };
 const WEB = new Set(['http:', 'https:']);
-const CONTACT = new Set(['tel:', 'mailto:']);
 
 // What a URL parser ignores: tabs and line breaks anywhere, controls and spaces at either end.
 const IGNORED_INSIDE = /[\t\n\r]/g;
@@ -34,21 +34,48 @@ function parsed(address: string): URL | undefined {
 }
 
 /**
- * Web pages open in the in-app browser: an http(s) address as the record holds it, one written
- * without its scheme as "https://" and the text. Phone and mail links go to the system as the
- * parser reads them. Any other value or scheme is refused.
+ * A web page as the browser will read it (`new URL(text).href`: scheme and host in lower case,
+ * the path resolved and encoded), so that what is checked is what opens. A page with a user
+ * name or password in its address ("https://site.example@evil.example/") is refused: it names
+ * one host and opens another.
+ */
+function webRoute(url: URL | undefined): LinkRoute {
+  if (url === undefined || !WEB.has(url.protocol)) return REFUSED;
+  if (url.username !== '' || url.password !== '') return REFUSED;
+  return { kind: 'web', address: url.href };
+}
+
+function percentDecoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A phone link as the dialler's number only (see dialNumber); none without a digit. */
+function telRoute(url: URL): LinkRoute {
+  const number = dialNumber(percentDecoded(url.href.slice('tel:'.length)));
+  return number === undefined ? REFUSED : { kind: 'contact', address: `tel:${number}` };
+}
+
+/**
+ * Web pages open in the in-app browser: an http(s) address, or one written without its scheme
+ * as "https://" and the text, normalised either way. Phone links go to the system as the number
+ * they dial, mail links as the parser reads them. Any other value or scheme is refused.
  */
 export function linkRoute(value: unknown): LinkRoute {
   if (typeof value !== 'string') return REFUSED;
   const text = value.replace(IGNORED_INSIDE, '').replace(IGNORED_AT_ENDS, '');
   // Checked before the parser, which would read "www.exemplo.com.br:8080" as a scheme.
   if (SCHEMELESS_PAGE.test(text)) {
-    const address = `https://${text}`;
-    return parsed(address)?.protocol === 'https:' ? { kind: 'web', address } : REFUSED;
+    const url = parsed(`https://${text}`);
+    return url?.protocol === 'https:' ? webRoute(url) : REFUSED;
   }
   const url = parsed(value);
   if (url === undefined) return REFUSED;
-  if (WEB.has(url.protocol)) return { kind: 'web', address: value };
-  if (CONTACT.has(url.protocol)) return { kind: 'contact', address: url.href };
+  if (WEB.has(url.protocol)) return webRoute(url);
+  if (url.protocol === 'tel:') return telRoute(url);
+  if (url.protocol === 'mailto:') return { kind: 'contact', address: url.href };
   return REFUSED;
 }

@@ -17,9 +17,7 @@ const hosts: OutsideHosts = {
 };
 
 describe('outside service addresses', () => {
-  it.each<[string, () => string | undefined, string]>([
-    ['telephone', () => telLink('(11) 3333-4444'), 'tel:(11) 3333-4444'],
-    ['telephone as a number', () => telLink(1133334444), 'tel:1133334444'],
+  it.each<[string, () => string | undefined, string | undefined]>([
     ['maps on iOS', () => mapsAddress(hosts, true, -23.5, -46.6), 'maps://?q=-23.5,-46.6'],
     [
       'maps elsewhere',
@@ -52,11 +50,9 @@ describe('outside service addresses', () => {
       () => videoPlayerAddress(hosts, 'x?autoplay=1#t'),
       'https://video.example/embed/x%3Fautoplay%3D1%23t?rel=0&showinfo=0',
     ],
-    [
-      'video player with a dot segment',
-      () => videoPlayerAddress(hosts, '..'),
-      'https://video.example/embed/?rel=0&showinfo=0',
-    ],
+    ['video player of the id ".."', () => videoPlayerAddress(hosts, '..'), undefined],
+    ['video player of the id "."', () => videoPlayerAddress(hosts, '.'), undefined],
+    ['video player of an empty id', () => videoPlayerAddress(hosts, ''), undefined],
     [
       'video still',
       () => videoStillAddress(hosts, 'dQw4w9WgXcQ'),
@@ -67,8 +63,37 @@ describe('outside service addresses', () => {
       () => videoStillAddress(hosts, '../a/b'),
       'https://stills.example/vi/..%2Fa%2Fb/hqdefault.jpg',
     ],
+    ['video still of the id ".."', () => videoStillAddress(hosts, '..'), undefined],
+    ['video still of an absent id', () => videoStillAddress(hosts, undefined), undefined],
   ])('%s', (_, build, expected) => {
     expect(build()).toBe(expected);
+  });
+
+  // The link holds the number only; what the screen shows is the field as sent.
+  it.each<[unknown, string | undefined]>([
+    ['(11) 3333-4444', 'tel:1133334444'],
+    [1133334444, 'tel:1133334444'],
+    ['+55 (12) 3663-1234', 'tel:+551236631234'],
+    ['(+55) 12 3663-1234', 'tel:+551236631234'],
+    ['++55 12', 'tel:+5512'],
+    ['12 3663+1234', 'tel:1236631234'],
+    ['**21*+5511999999999%23', 'tel:21551199999999923'],
+    ['*#06#', 'tel:06'],
+    ['#31#1199999999', 'tel:311199999999'],
+    ['1199999999,,123#', 'tel:1199999999123'],
+    ['1199999999;ext=9', 'tel:11999999999'],
+    ['0800 FLORES', 'tel:0800'],
+    ['tel:+5511999999999', 'tel:+5511999999999'],
+    ['javascript:alert(1)', 'tel:1'],
+    ['١٢٣ (other digits)', undefined],
+    ['+', undefined],
+    ['sem telefone', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ tel: '123' }, undefined],
+  ])('the telephone link of %o is %s', (tel, link) => {
+    expect(telLink(tel)).toBe(link);
   });
 
   it('writes the position as lat,long with a literal comma', () => {

@@ -9,6 +9,8 @@ export interface HttpAnswer {
 export interface HttpOptions {
   /** The request fails when its whole answer has not arrived within this many milliseconds. */
   readonly timeoutMs?: number;
+  /** The request fails as soon as its body, as decoded, grows past this many bytes. */
+  readonly maxBodyBytes?: number;
 }
 
 /** Failure of a request whose answer did not arrive within its time limit. */
@@ -22,9 +24,20 @@ export class HttpTimeoutError extends Error {
   }
 }
 
+/** Failure of a request whose body grew past the size allowed. */
+export class HttpBodyTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBodyBytes: number,
+  ) {
+    super(`the answer for ${url} is larger than ${maxBodyBytes} bytes`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
 /**
  * GET requests with no headers of the app's own. Fails only when no answer arrives at all, or
- * none within the time limit given.
+ * none within the time limit given, or one larger than the size given.
  */
 export interface HttpClient {
   get(url: string, options?: HttpOptions): Pending<HttpAnswer>;

@@ -12,16 +12,18 @@ function opener() {
 }
 
 describe('links from the server', () => {
-  it.each(['https://www.facebook.com/empresa', 'HTTPS://EXAMPLE.COM/x'])(
-    '%s opens over the app as given',
-    (url) => {
-      const { t, open, refusals } = opener();
-      expect(open(url)).toBe(true);
-      expect(t.browser.opened).toEqual([{ url, target: '_blank', options: BROWSER_OPTIONS }]);
-      expect(t.links.followed).toEqual([]);
-      expect(refusals()).toEqual([]);
-    },
-  );
+  it.each([
+    ['https://www.facebook.com/empresa', 'https://www.facebook.com/empresa'],
+    ['HTTPS://EXAMPLE.COM/x', 'https://example.com/x'],
+  ])('%s opens over the app as %s', (url, address) => {
+    const { t, open, refusals } = opener();
+    expect(open(url)).toBe(true);
+    expect(t.browser.opened).toEqual([
+      { url: address, target: '_blank', options: BROWSER_OPTIONS },
+    ]);
+    expect(t.links.followed).toEqual([]);
+    expect(refusals()).toEqual([]);
+  });
 
   it('opens a page written without its scheme over the app as https', () => {
     const { t, open } = opener();
@@ -30,7 +32,7 @@ describe('links from the server', () => {
   });
 
   it.each([
-    [' TEL:+55 12 3456-7890', 'tel:+55 12 3456-7890'],
+    [' TEL:+55 12 3456-7890', 'tel:+551234567890'],
     ['mailto:contato@exemplo.com.br', 'mailto:contato@exemplo.com.br'],
   ])('hands %j to the system and opens no browser', (url, followed) => {
     const { t, open, refusals } = opener();
@@ -40,16 +42,21 @@ describe('links from the server', () => {
     expect(refusals()).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', 'fb://page/1', '/pagina', null])(
-    'refuses and logs %j',
-    (url) => {
-      const { t, open, refusals } = opener();
-      expect(open(url)).toBe(false);
-      expect(t.browser.opened).toEqual([]);
-      expect(t.links.followed).toEqual([]);
-      expect(refusals()).toEqual([['Endereço recusado:', url]]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'intent://scan/#Intent;end',
+    'fb://page/1',
+    '/pagina',
+    'https://www.guia.example@evil.example/',
+    'tel:*#',
+    null,
+  ])('refuses and logs %j', (url) => {
+    const { t, open, refusals } = opener();
+    expect(open(url)).toBe(false);
+    expect(t.browser.opened).toEqual([]);
+    expect(t.links.followed).toEqual([]);
+    expect(refusals()).toEqual([['Endereço recusado:', url]]);
+  });
 
   // Whatever a field holds: a web address with its scheme hidden among tricks, a scheme of any
   // kind, or any other value. What opens is read by a browser as http or https, what goes to the
@@ -97,10 +104,15 @@ describe('links from the server', () => {
         expect(t.browser.opened.length + t.links.followed.length).toBe(opened ? 1 : 0);
         expect(refusals()).toHaveLength(opened ? 0 : 1);
         for (const { url: address } of t.browser.opened) {
-          expect(['http:', 'https:']).toContain(new URL(address).protocol);
+          const page = new URL(address);
+          expect(['http:', 'https:']).toContain(page.protocol);
+          // Opened as the browser reads it, with no user name or password before the host.
+          expect(page.href).toBe(address);
+          expect(page.username + page.password).toBe('');
         }
         for (const address of t.links.followed) {
-          expect(['tel:', 'mailto:']).toContain(new URL(address).protocol);
+          if (address.startsWith('tel:')) expect(address).toMatch(/^tel:\+?[0-9]+$/);
+          else expect(new URL(address).protocol).toBe('mailto:');
         }
       }),
       { numRuns: 500 },

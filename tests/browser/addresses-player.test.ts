@@ -30,6 +30,9 @@ const HOSTILE_IDS: readonly unknown[] = [
   12345,
 ];
 
+/** Ids that name no video: the screen draws no frame at all. */
+const NO_VIDEO = new Set<unknown>(['..', '.']);
+
 const rows = (make: (value: unknown, index: number) => Record<string, unknown>) =>
   HOSTILE_IDS.map((value, index) => make(value, index));
 
@@ -94,6 +97,8 @@ describe.skipIf(withoutChromium)('the player frame', () => {
   /** Waits for the frame of the screen to load and gives its address and what it loaded. */
   async function frameOf(page: Page, selector: string): Promise<string> {
     const frame = page.locator(`.screen.top.${selector} iframe`);
+    const sandbox = await frame.getAttribute('sandbox');
+    expect(sandbox).toBe('allow-scripts allow-same-origin allow-presentation');
     await frame.scrollIntoViewIfNeeded();
     const src = (await frame.getAttribute('src')) ?? '';
     await expect.poll(() => loaded.some((url) => url.startsWith(src.split('?')[0]!))).toBe(true);
@@ -115,8 +120,14 @@ describe.skipIf(withoutChromium)('the player frame', () => {
     const list = page.locator('.screen.top.page-listaempresas');
     for (const [index] of HOSTILE_IDS.entries()) {
       await list.getByRole('button', { name: `Empresa n${index}n` }).click();
-      await page.locator('.screen.top.page-empresa').waitFor();
-      expect(isPlayerAddress(await frameOf(page, 'page-empresa'), videoHost())).toBe(true);
+      const company = page.locator('.screen.top.page-empresa');
+      await company.waitFor();
+      if (NO_VIDEO.has(HOSTILE_IDS[index])) {
+        await company.getByRole('region', { name: 'Vídeo' }).waitFor();
+        expect(await company.locator('iframe').count()).toBe(0);
+      } else {
+        expect(isPlayerAddress(await frameOf(page, 'page-empresa'), videoHost())).toBe(true);
+      }
       await back(page, 'page-empresa');
       await list.waitFor();
     }
@@ -128,15 +139,20 @@ describe.skipIf(withoutChromium)('the player frame', () => {
     const list = await openMenuEntry(page, 'Vídeos', 'page-videos');
     for (const [index] of HOSTILE_IDS.entries()) {
       await list.getByRole('button', { name: `Vídeo n${index}n` }).click();
-      await page.locator('.screen.top.page-video-single').waitFor();
-      expect(isPlayerAddress(await frameOf(page, 'page-video-single'), videoHost())).toBe(true);
+      const player = page.locator('.screen.top.page-video-single');
+      await player.locator('.video-holder').waitFor();
+      if (NO_VIDEO.has(HOSTILE_IDS[index])) {
+        expect(await player.locator('iframe').count()).toBe(0);
+      } else {
+        expect(isPlayerAddress(await frameOf(page, 'page-video-single'), videoHost())).toBe(true);
+      }
       await back(page, 'page-video-single');
       await list.waitFor();
     }
   });
 
   it('no frame loaded anything else, and nothing ran', () => {
-    expect(loaded.length).toBeGreaterThanOrEqual(HOSTILE_IDS.length * 2);
+    expect(loaded.length).toBeGreaterThanOrEqual((HOSTILE_IDS.length - NO_VIDEO.size) * 2);
     expect(loaded.filter((url) => !isPlayerAddress(url, videoHost()))).toEqual([]);
     expect(phone.pageErrors).toEqual([]);
   });

@@ -145,4 +145,35 @@ describe.skipIf(withoutChromium)('the Content Security Policy of the built app',
     await phone.page.waitForTimeout(300);
     expect(await violations(phone)).toEqual([]);
   });
+
+  it("cannot be shown inside another site's frame; the video player's page can", async () => {
+    const phone = await session.open('about:blank', { recordOpenAndShare: false });
+    const { page } = phone;
+    const app = session.app().url;
+    // A page of another origin ("localhost" is not 127.0.0.1) that frames both.
+    await page.goto(`${app.replace('127.0.0.1', 'localhost')}maps/dir//0,0`);
+    const framed = (src: string) =>
+      page.evaluate(
+        (address) =>
+          new Promise<void>((loaded) => {
+            const frame = document.createElement('iframe');
+            frame.src = address;
+            frame.onload = () => loaded();
+            document.body.append(frame);
+          }),
+        src,
+      );
+    await framed(app);
+    await framed(`${app}embed/Tm7bR4nLw0E`);
+    const [appFrame, playerFrame] = page.frames().slice(1);
+    // A frame the app's headers refuse shows the browser's error page instead.
+    expect(appFrame?.url()).not.toBe(app);
+    expect(
+      await appFrame
+        ?.locator('#app')
+        .count()
+        .catch(() => 0),
+    ).toBe(0);
+    expect(await playerFrame?.getByRole('button', { name: 'Assistir' }).count()).toBe(1);
+  });
 });

@@ -7,6 +7,9 @@ const FAILED = 'Não foi possível carregar.';
 const RETRY = 'Tentar novamente';
 const top = (page: Page) => page.locator('.screen.top');
 
+/** A JSON text of 21 MB: more than the app reads of any answer. */
+const OVERSIZED = Buffer.from(`"${'a'.repeat(21 * 1024 * 1024)}"`);
+
 /** How the guide's API fails a request; "held" never answers, so the app's time limit ends it. */
 const FAILURES: ReadonlyArray<readonly [string, (route: Route) => Promise<void> | void]> = [
   ['answers 500', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
@@ -20,6 +23,10 @@ const FAILURES: ReadonlyArray<readonly [string, (route: Route) => Promise<void> 
       }),
   ],
   ['refuses the connection', (route) => route.abort('connectionrefused')],
+  [
+    'answers more than 20 MB',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: OVERSIZED }),
+  ],
   ['holds the answer past 20 s', () => {}],
 ];
 

@@ -121,7 +121,7 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await phone.screenshot('guide-7-empresa');
 
     expect(await empresa.getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe(
-      'tel:(12) 3663-1000',
+      'tel:1236631000',
     );
     // Both phones call.
     expect(
@@ -129,8 +129,8 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
         .locator('.empresa-phones a')
         .evaluateAll((links) => links.map((a) => [a.textContent, a.getAttribute('href')])),
     ).toEqual([
-      ['(12) 3663-1000', 'tel:(12) 3663-1000'],
-      ['(12) 99700-1000', 'tel:(12) 99700-1000'],
+      ['(12) 3663-1000', 'tel:1236631000'],
+      ['(12) 99700-1000', 'tel:12997001000'],
     ]);
     const card = empresa.getByRole('region', { name: 'Empresa' });
     await card.getByRole('button', { name: 'Mensagem' }).click();

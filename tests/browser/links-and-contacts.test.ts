@@ -105,7 +105,8 @@ describe.skipIf(withoutChromium)('links from the server and contacts', () => {
     const tel = summary.getByRole('link');
     await tel.click();
     await expect.poll(() => followed).toEqual([await tel.getAttribute('href')]);
-    expect(followed[0]).toMatch(/^tel:\(12\) \d{4,5}-\d{4}$/);
+    // The dialler gets the number alone, digits only.
+    expect(followed[0]).toMatch(/^tel:12\d{8,9}$/);
     expect(await phone.opened()).toEqual([]);
   });
 

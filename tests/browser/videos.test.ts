@@ -53,12 +53,19 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
       `${session.app().url}embed/Tm7bR4nLw0E?rel=0&showinfo=0`,
     );
     expect(await frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    expect(await frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
     expect(await frame.evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
     const holder = await player.locator('.video-holder').boundingBox();
     expect(holder?.width).toBe(390);
     expect(Math.round(holder?.height ?? 0)).toBe(Math.round(390 * 0.5625 + 25));
     const playerFrame = page.frameLocator('.page-video-single iframe');
     await playerFrame.locator('body').waitFor();
+    // The sandbox lets the player run its own script: its play button answers a tap.
+    const play = playerFrame.getByRole('button', { name: 'Assistir' });
+    await play.click();
+    await expect.poll(() => play.getAttribute('aria-pressed')).toBe('true');
     await page.waitForTimeout(300);
     await phone.screenshot('videos-2-player');
 

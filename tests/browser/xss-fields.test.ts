@@ -15,10 +15,10 @@ import { openMenuEntry } from './support/menu-entry';
 
 // Every field of every record the demo guide serves holds markup that would run if it were ever
 // treated as HTML without sanitizing, and that shows its own mark: rendered as HTML, the mark is
-// an <i class="xss-mark"> element; shown as plain text, the markup is left out and the field's
-// words read twice ("Empresa.empresaEmpresa.empresa": the mark's and the link's).
+// an <i title="xss-mark"> element (the sanitizer keeps no class); shown as plain text, the markup
+// is left out and the field's words read twice ("Empresa.empresaEmpresa.empresa": the mark's and the link's).
 
-const MARK = (field: string) => `<i class="xss-mark">${field}</i>`;
+const MARK = (field: string) => `<i title="xss-mark">${field}</i>`;
 /** How a field of the payload reads as plain text. */
 const PLAIN = (field: string) => `${field}${field}`;
 
@@ -95,12 +95,12 @@ interface Seen {
 /** What the screen shows of each field's markup: rendered, as plain text, or as markup. */
 function seenIn(screen: Locator): Promise<Seen> {
   return screen.evaluate((root: Element) => {
-    const html = [...root.querySelectorAll('i.xss-mark')].map((i) => i.textContent ?? '');
-    const literal = [...(root.textContent ?? '').matchAll(/<i class="xss-mark">([^<]*)<\/i>/g)];
+    const html = [...root.querySelectorAll('i[title="xss-mark"]')].map((i) => i.textContent ?? '');
+    const literal = [...(root.textContent ?? '').matchAll(/<i title="xss-mark">([^<]*)<\/i>/g)];
     // A rendered field's words sit in its mark element; without those, what reads twice in a
     // row is a field shown as plain text.
     const rest = root.cloneNode(true) as Element;
-    for (const mark of rest.querySelectorAll('i.xss-mark')) mark.remove();
+    for (const mark of rest.querySelectorAll('i[title="xss-mark"]')) mark.remove();
     const plain = [...(rest.textContent ?? '').matchAll(/([A-Z]\w*\.\w+)\1/g)];
     const unique = (found: string[]) => [...new Set(found)].sort();
     return {
@@ -242,7 +242,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
 
   /** Taps a field's mark on the screen, whether it shows as HTML or as plain text. */
   async function tap(screen: Locator, field: string): Promise<void> {
-    const rendered = screen.locator('i.xss-mark', { hasText: field });
+    const rendered = screen.locator('i[title="xss-mark"]', { hasText: field });
     const target =
       (await rendered.count()) > 0 ? rendered : screen.getByText(PLAIN(field), { exact: false });
     await target.first().click();

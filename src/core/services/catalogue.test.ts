@@ -179,17 +179,6 @@ describe('search text', () => {
     services.home.searchEmpresas(text);
     expect(http.urls).toEqual([`${API}Busca/${segment}/7`]);
   });
-
-  describe.each(searches)('%s', (_, search) => {
-    it.each(['.', '..'])('sends nothing for %o and fails at once', (text) => {
-      const { services, http, store } = coreFixture();
-      store.data.set('idcidade', 7);
-      const outcome = watch(search(services, text));
-      expect(outcome.failures).toHaveLength(1);
-      expect(http.urls).toEqual([]);
-      expect(store.journal).toEqual([]);
-    });
-  });
 });
 
 describe('ids from records', () => {
@@ -197,8 +186,8 @@ describe('ids from records', () => {
     [425, '425'],
     ['425', '425'],
     ['1/2', '1%2F2'],
-    ['..', ''],
-    ['.', ''],
+    ['...', '...'],
+    ['', ''],
   ])('the id %o goes in as the segment %o', (id, segment) => {
     const { services, http, store } = coreFixture();
     store.data.set('idcidade', 7);
@@ -208,6 +197,28 @@ describe('ids from records', () => {
       `${API}ListaFotos/${segment}`,
       `${API}ListaEmpresas/${segment}/7${T}`,
     ]);
+  });
+});
+
+// The requests that carry a record's id.
+const byId: Array<[string, (s: Services, id: string) => Pending<unknown>]> = [
+  ['ListaempresasProvider.ListaEmpresas', (s, id) => s.listaempresas.ListaEmpresas(id)],
+  ['EmpresaProvider.ListaFotosEmpresa', (s, id) => s.empresa.ListaFotosEmpresa(id)],
+  ['SubcategoriasProvider.ListaSubcategorias', (s, id) => s.subcategorias.ListaSubcategorias(id)],
+  ['NoticiasProvider.ListaNoticias', (s, id) => s.noticias.ListaNoticias(id)],
+  ['FotosProvider.ListaGaleria', (s, id) => s.fotos.ListaGaleria(id)],
+  ['ClassificadosProvider.ListaFotosAnuncio', (s, id) => s.classificados.ListaFotosAnuncio(id)],
+];
+
+// As a path segment, such a text or id would name the endpoint's folder or the one above it.
+describe.each([...searches, ...byId])('%s, given "." or ".."', (_, send) => {
+  it.each(['.', '..'])('sends nothing for %o and fails at once', (value) => {
+    const { services, http, store } = coreFixture();
+    store.data.set('idcidade', 7);
+    const outcome = watch(send(services, value));
+    expect(outcome.failures).toHaveLength(1);
+    expect(http.urls).toEqual([]);
+    expect(store.journal).toEqual([]);
   });
 });
 

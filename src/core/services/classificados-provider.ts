@@ -1,5 +1,4 @@
 import type { Pending } from '../../platform/pending';
-import { segmentOf } from '../encoding';
 import { ApiService } from './api-service';
 
 /** The four classified sections, their searches and an ad's photos. */
@@ -37,8 +36,8 @@ export class ClassificadosProvider extends ApiService {
   }
 
   ListaFotosAnuncio(idCl: unknown): Pending<unknown> {
-    return this.api.getJson(
-      `${this.urlsite}ListaFotosAnuncio/${segmentOf(idCl)}${this.api.tokenSuffix()}`,
+    return this.api.withId(idCl, (id) =>
+      this.api.getJson(`${this.urlsite}ListaFotosAnuncio/${id}${this.api.tokenSuffix()}`),
     );
   }
 

@@ -1,6 +1,5 @@
 import type { Pending } from '../../platform/pending';
 import { TOKEN_SUFFIX } from '../api-gateway';
-import { segmentOf } from '../encoding';
 import { ApiService } from './api-service';
 
 export class FotosProvider extends ApiService {
@@ -14,6 +13,6 @@ export class FotosProvider extends ApiService {
 
   /** A gallery's photos: no city id and no token. */
   ListaGaleria(galeriaId: unknown): Pending<unknown> {
-    return this.api.getJson(`${this.urlsite}ListaFotos/${segmentOf(galeriaId)}`);
+    return this.api.withId(galeriaId, (id) => this.api.getJson(`${this.urlsite}ListaFotos/${id}`));
   }
 }

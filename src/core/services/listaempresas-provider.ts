@@ -1,13 +1,11 @@
 import type { Pending } from '../../platform/pending';
 import { TOKEN_SUFFIX } from '../api-gateway';
-import { segmentOf } from '../encoding';
 import { ApiService } from './api-service';
 
 export class ListaempresasProvider extends ApiService {
   ListaEmpresas(subcategoriaId: unknown): Pending<unknown> {
-    return this.api.getJsonForCity(
-      `${this.urlsite}ListaEmpresas/${segmentOf(subcategoriaId)}/`,
-      TOKEN_SUFFIX,
+    return this.api.withId(subcategoriaId, (id) =>
+      this.api.getJsonForCity(`${this.urlsite}ListaEmpresas/${id}/`, TOKEN_SUFFIX),
     );
   }
 

@@ -1,13 +1,11 @@
 import type { Pending } from '../../platform/pending';
 import { TOKEN_SUFFIX } from '../api-gateway';
-import { segmentOf } from '../encoding';
 import { ApiService } from './api-service';
 
 export class NoticiasProvider extends ApiService {
   ListaNoticias(categoriaNoticiaId: unknown): Pending<unknown> {
-    return this.api.getJsonForCity(
-      `${this.urlsite}Noticias/${segmentOf(categoriaNoticiaId)}/`,
-      TOKEN_SUFFIX,
+    return this.api.withId(categoriaNoticiaId, (id) =>
+      this.api.getJsonForCity(`${this.urlsite}Noticias/${id}/`, TOKEN_SUFFIX),
     );
   }
 

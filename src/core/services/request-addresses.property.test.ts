@@ -79,9 +79,11 @@ describe.each(REQUESTS)('the %s request', (_name, request, pieces) => {
         const sent = t.http.urls.slice(before);
         const expected = pieces(value);
         const needsCity = expected.includes(CITY);
-        // With no usable city id, or a text that is a dot segment, nothing is sent at all.
+        // With no usable city id, or an id or a text that is a dot segment, nothing is sent.
         const withheld =
-          (needsCity && segmentText(city) === '') || (expected.includes(TEXT) && isDot(text));
+          (needsCity && segmentText(city) === '') ||
+          (expected.includes(TEXT) && isDot(text)) ||
+          expected.some((p) => typeof p === 'object' && isDot(textOf(p.value)));
         if (withheld) {
           expect(sent).toEqual([]);
           return;

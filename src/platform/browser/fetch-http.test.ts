@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type HttpAnswer, HttpTimeoutError } from '../http';
+import { type HttpAnswer, HttpBodyTooLargeError, HttpTimeoutError } from '../http';
 import { ManualThread } from '../testing/manual-thread';
 import { type FetchFunction, FetchHttp } from './fetch-http';
 
-async function get(fetchFn: FetchFunction) {
+async function get(fetchFn: FetchFunction, maxBodyBytes?: number) {
   const thread = new ManualThread();
   const outcome: Array<HttpAnswer | { failed: unknown }> = [];
-  new FetchHttp(thread, fetchFn).get('https://guia.example/api/Franquias/').subscribe(
+  const options = maxBodyBytes === undefined ? {} : { maxBodyBytes };
+  new FetchHttp(thread, fetchFn).get('https://guia.example/api/Franquias/', options).subscribe(
     (answer) => outcome.push(answer),
     (error) => outcome.push({ failed: error }),
   );
@@ -71,5 +72,40 @@ describe('FetchHttp', () => {
     answer(new Response('[]'));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(outcome).toHaveLength(1);
+  });
+
+  describe('with a size limit', () => {
+    const utf8 = new TextEncoder();
+    /** A body sent in the pieces given; `pulled` counts the pieces read, `cancelled` the stop. */
+    function streamed(pieces: readonly Uint8Array[]) {
+      const seen = { pulled: 0, cancelled: false };
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const piece = pieces[seen.pulled];
+          seen.pulled += 1;
+          if (piece === undefined) controller.close();
+          else controller.enqueue(piece);
+        },
+        cancel() {
+          seen.cancelled = true;
+        },
+      });
+      return { seen, fetchFn: async () => new Response(body) };
+    }
+
+    it('reads a body up to the limit, with a character split between two pieces', async () => {
+      // "é" is two bytes in UTF-8: one ends the first piece, the other starts the second.
+      const bytes = utf8.encode('["Café"]');
+      const { fetchFn } = streamed([bytes.slice(0, 6), bytes.slice(6)]);
+      expect(await get(fetchFn, bytes.length)).toEqual({ status: 200, body: '["Café"]' });
+    });
+
+    it('fails past the limit and stops reading there', async () => {
+      const piece = new Uint8Array(1024).fill(0x20);
+      const { seen, fetchFn } = streamed(Array.from({ length: 100 }, () => piece));
+      expect(await get(fetchFn, 4096)).toEqual({ failed: expect.any(HttpBodyTooLargeError) });
+      expect(seen.cancelled).toBe(true);
+      expect(seen.pulled).toBeLessThan(10);
+    });
   });
 });

@@ -1,4 +1,10 @@
-import { type HttpAnswer, type HttpClient, type HttpOptions, HttpTimeoutError } from '../http';
+import {
+  type HttpAnswer,
+  HttpBodyTooLargeError,
+  type HttpClient,
+  type HttpOptions,
+  HttpTimeoutError,
+} from '../http';
 import { Deferred, type Pending } from '../pending';
 import type { ManualThread } from './manual-thread';
 
@@ -8,7 +14,11 @@ export interface FakeRequest {
   answered: boolean;
   /** The request's time limit ran out before an answer was given to it. */
   timedOut: boolean;
+  /** The size its body may have, as the caller asked. */
+  readonly maxBodyBytes: number | undefined;
 }
+
+const utf8 = new TextEncoder();
 
 /** Matches a request by a piece of its address, or by a test of the whole address. */
 export type RequestMatch = string | RegExp | ((url: string) => boolean);
@@ -35,6 +45,7 @@ export class FakeHttp implements HttpClient {
       deferred: new Deferred<HttpAnswer>(),
       answered: false,
       timedOut: false,
+      maxBodyBytes: options.maxBodyBytes,
     };
     this.requests.push(request);
     const { timeoutMs } = options;
@@ -66,10 +77,19 @@ export class FakeHttp implements HttpClient {
     this.reply(match, { status: 200, body: JSON.stringify(value) ?? '' });
   }
 
-  /** Answers with a raw status and body text (for bodies that are not JSON, error statuses…). */
+  /**
+   * Answers with a raw status and body text (for bodies that are not JSON, error statuses…). A
+   * body larger than the request allows fails it, as the browser's client does.
+   */
   reply(match: RequestMatch, answer: HttpAnswer): void {
     const request = this.take(match);
-    this.thread.run(() => request.deferred.resolve(answer));
+    const limit = request.maxBodyBytes;
+    const tooLarge = limit !== undefined && utf8.encode(answer.body).byteLength > limit;
+    this.thread.run(() =>
+      tooLarge
+        ? request.deferred.reject(new HttpBodyTooLargeError(request.url, limit))
+        : request.deferred.resolve(answer),
+    );
     this.thread.flush();
   }
 

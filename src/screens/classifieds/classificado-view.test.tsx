@@ -150,7 +150,7 @@ describe('ClassificadoView text', () => {
     expect(summary.textContent).toContain('Rua das Azaleias, 410');
     expect(
       within(summary).getByRole('link', { name: '(12) 99422-4220' }).getAttribute('href'),
-    ).toBe('tel:(12) 99422-4220');
+    ).toBe('tel:12994224220');
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 

@@ -67,8 +67,11 @@ export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
     this.slideHeaderPrevious = offset;
   }
 
-  /** The embedded player's address; only this address is ever loaded in the frame. */
-  updateVideoUrl(video: unknown): string {
+  /**
+   * The embedded player's address; only this address is ever loaded in the frame, and none (an
+   * empty frame) for an id that is empty, "." or "..".
+   */
+  updateVideoUrl(video: unknown): string | undefined {
     return videoPlayerAddress(this.deps.hosts, video);
   }
 

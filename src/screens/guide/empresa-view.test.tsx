@@ -67,16 +67,14 @@ describe('EmpresaView, a company with everything', () => {
     const phones = document.querySelector('.empresa-phones')!;
     expect(phones.textContent).toBe('(12) 3662-7000 - (12) 3662-7001');
     expect([...phones.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual([
-      'tel:(12) 3662-7000',
-      'tel:(12) 3662-7001',
+      'tel:1236627000',
+      'tel:1236627001',
     ]);
   });
 
-  it('"Ligar" is a telephone link; the other circles and the share button act', () => {
+  it('"Ligar" is a telephone link to the number only; the other circles and the share button act', () => {
     const { t } = shown(FULL);
-    expect(main().getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe(
-      'tel:(12) 3662-7000',
-    );
+    expect(main().getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe('tel:1236627000');
     fireEvent.click(main().getByRole('button', { name: 'Mensagem' }));
     fireEvent.click(main().getByRole('button', { name: 'Facebook' }));
     fireEvent.click(main().getByRole('button', { name: 'Mapa' }));
@@ -191,7 +189,7 @@ describe('EmpresaView, a company with the bare minimum', () => {
     const { t } = shown(BARE);
     t.http.answer('ListaFotosEmpresa', 0);
     expect(main().getByRole('link', { name: '3333-0000' }).getAttribute('href')).toBe(
-      'tel:3333-0000',
+      'tel:33330000',
     );
     expect(screen.queryByAltText(/^Logo de/)).toBeNull();
     const mensagem = main().getByRole('button', { name: 'Mensagem (indisponível)' });
@@ -267,10 +265,9 @@ describe('EmpresaView, a record with odd values', () => {
     );
     // Only the two addresses the app builds itself are opened; the record's links are refused.
     expect(t.browser.opened.map((o) => o.target)).toEqual(['_system', '_system']);
+    // No digits to call, and no video id to play.
     expect(main().queryByRole('link')).toBeNull();
-    expect(screen.getByRole('region', { name: 'Vídeo' }).querySelector('iframe')?.src).toBe(
-      'https://video.example/embed/?rel=0&showinfo=0',
-    );
+    expect(screen.getByRole('region', { name: 'Vídeo' }).querySelector('iframe')).toBeNull();
     expect(screen.queryByRole('region', { name: 'Fotos' })).toBeNull();
   });
 });

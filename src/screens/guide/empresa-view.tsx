@@ -18,6 +18,7 @@ import { RichText } from '../../shell/rich-text/rich-text';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
 import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
+import { PlayerFrame } from '../../shell/ui/player-frame';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { BackButton, HeaderBar } from '../../shell/view/header-bar';
@@ -343,14 +344,10 @@ function VideoCard({ page }: PartProps) {
     <section class="card empresa-card" aria-labelledby={titleId}>
       <CardTitle id={titleId} title="Vídeo" />
       <div class="empresa-video">
-        <iframe
+        <PlayerFrame
           src={page.updateVideoUrl(video)}
           title={`Vídeo de ${nameOf(page.empresa)}`}
-          allowfullscreen
-          allow="fullscreen; encrypted-media; picture-in-picture"
-          // The video host refuses to play in a frame that sends no referrer.
-          referrerpolicy="strict-origin-when-cross-origin"
-          loading="lazy"
+          lazy
         />
       </div>
     </section>

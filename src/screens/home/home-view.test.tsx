@@ -69,7 +69,7 @@ describe('HomeView', () => {
     expect(screen.getAllByRole('button', { name: /Abrir banner/ })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Abrir banner 1' }));
     expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([
-      ['https://www.exemplo.com.br', '_blank'],
+      ['https://www.exemplo.com.br/', '_blank'],
     ]);
   });
 

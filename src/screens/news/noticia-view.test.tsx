@@ -59,7 +59,7 @@ describe('NoticiaView', () => {
     fireEvent.click(screen.getByText('Prefeitura'));
     fireEvent.click(screen.getByText('Truque'));
     expect(t.browser.opened.map((o) => [o.url, o.target])).toEqual([
-      ['https://prefeitura.example', '_blank'],
+      ['https://prefeitura.example/', '_blank'],
     ]);
   });
 

@@ -17,9 +17,10 @@ export class VideoSinglePage extends DetailScreen<{ video_id: Id }> {
 
   /**
    * The embedded player's address for the id. The id is one encoded path segment, so whatever
-   * it holds ("/", "?", "#", "..") the frame loads the video site's player and nothing else.
+   * it holds ("/", "?", "#") the frame loads the video site's player and nothing else; an id
+   * that is empty, "." or ".." gives no address, and the frame loads nothing.
    */
-  updateVideoUrl(videoId: Id): string {
+  updateVideoUrl(videoId: Id): string | undefined {
     return videoPlayerAddress(this.deps.hosts, videoId);
   }
 }

@@ -1,3 +1,4 @@
+import { PlayerFrame } from '../../shell/ui/player-frame';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
@@ -11,13 +12,10 @@ export function VideoSingleView({ page, isRoot }: ScreenViewProps<VideoSinglePag
       <HeaderBar isRoot={isRoot} tone="dark" title="Vídeos" />
       <Content tone="black">
         <div class="video-holder">
-          <iframe
+          <PlayerFrame
             class="video-frame"
             src={page.updateVideoUrl(page.video_id)}
             title="Player de vídeo"
-            referrerpolicy="strict-origin-when-cross-origin"
-            allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-            allowFullScreen
           />
         </div>
       </Content>

@@ -62,20 +62,25 @@ describe('VideoSinglePage.updateVideoUrl', () => {
     ['a/b', 'a%2Fb'],
     ['x?autoplay=1', 'x%3Fautoplay%3D1'],
     ['x#t=10', 'x%23t%3D10'],
-    ['..', ''],
     ['../../evil', '..%2F..%2Fevil'],
     [42, '42'],
-    [null, ''],
   ])('%j is one segment of the player address', (id, segment) => {
     const { t, page } = videos();
     page.Vervideo(id);
     const player = t.topPage<VideoSinglePage>();
-    const address = player.updateVideoUrl(player.video_id);
+    const address = player.updateVideoUrl(player.video_id) ?? '';
     expect(address).toBe(`${TEST_HOSTS.youtube}/embed/${segment}?rel=0&showinfo=0`);
     const url = new URL(address);
     expect(url.origin).toBe(TEST_HOSTS.youtube);
     expect(url.pathname).toBe(`/embed/${segment}`);
     expect(url.search).toBe('?rel=0&showinfo=0');
     expect(url.hash).toBe('');
+  });
+
+  it.each(['..', '.', '', null])('%j gives the player no address', (id) => {
+    const { t, page } = videos();
+    page.Vervideo(id);
+    const player = t.topPage<VideoSinglePage>();
+    expect(player.updateVideoUrl(player.video_id)).toBeUndefined();
   });
 });

@@ -102,6 +102,41 @@ describe('opening request', () => {
     expect(t.loading.visible).toEqual([]);
   });
 
+  it.each([
+    ['its request throws as it is sent', 'request'],
+    ['its answer cannot be applied', 'answer'],
+  ] as const)(
+    'when %s, the indicator goes and the failure is shown and logged, with a retry',
+    (_case, where) => {
+      const t = createTestApp();
+      const fault = new Error('fault');
+      class FaultyPage extends SampleListPage {
+        faulty = true;
+        protected override listRequest() {
+          if (this.faulty && where === 'request') throw fault;
+          return super.listRequest();
+        }
+        protected override showList(rows: Row[]) {
+          if (this.faulty && where === 'answer') throw fault;
+          super.showList(rows);
+        }
+      }
+      const page = new FaultyPage({ params: undefined, scope: new Scope(t.thread), deps: t.deps });
+      page.init();
+      page.openings.at(-1)?.resolve([{ nome: 'a' }]);
+      expect(t.loading.visible).toEqual([]);
+      expect(t.console.entries).toContainEqual([fault]);
+      const { state } = page;
+      if (state.kind !== 'failed') throw new Error(`state ${state.kind}`);
+      page.faulty = false;
+      state.retry();
+      page.opening.resolve([{ nome: 'b' }]);
+      expect(page.rows).toEqual([{ nome: 'b' }]);
+      expect(page.state.kind).toBe('shown');
+      expect(t.loading.visible).toEqual([]);
+    },
+  );
+
   it('a retry that fails again shows the failure again', () => {
     const { t, page } = sample();
     page.opening.reject(new Error('offline'));

@@ -21,11 +21,23 @@ const FORBIDDEN_TAGS = [
   'link',
   'style',
 ];
-const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'srcdoc'];
+// `class` would dress server markup in the app's own styles (its loading dialog, its toasts),
+// and a popover is drawn in the top layer, above every box of the page.
+const FORBIDDEN_ATTRIBUTES = [
+  'action',
+  'formaction',
+  'srcdoc',
+  'class',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+];
 
-// Everything that makes the browser fetch a picture.
-const PICTURE_TAGS = ['img', 'picture', 'source', 'image', 'feimage'];
+// Everything that makes the browser fetch a picture, or a film or a sound with its poster.
+const PICTURE_TAGS = ['img', 'picture', 'source', 'image', 'feimage', 'video', 'audio', 'track'];
 const PICTURE_ATTRIBUTES = ['srcset', 'poster', 'background'];
+// A link's address belongs on a link; elsewhere it loads something or points into the app.
+const ADDRESS_ATTRIBUTES = new Set(['href', 'xlink:href']);
 
 // CSS that may reference an image: url(), image-set() and friends, or escapes that could hide them.
 const STYLE_MAY_LOAD_PICTURE = /url|image|\\/i;
@@ -48,10 +60,14 @@ function configFor(options: PurifierOptions): Config {
   };
 }
 
-function createPurifier(window: WindowLike, options: PurifierOptions): DOMPurify {
+/** A purifier for the engine, or undefined when DOMPurify says it cannot work in it. */
+function createPurifier(window: WindowLike, options: PurifierOptions): DOMPurify | undefined {
   const purifier = createDOMPurify(window);
+  // Where it is not supported, DOMPurify hands back its input unchanged.
+  if (!purifier.isSupported) return undefined;
   purifier.setConfig(configFor(options));
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    if (ADDRESS_ATTRIBUTES.has(data.attrName) && !isLinkElement(node)) data.keepAttr = false;
     const isStyle = data.attrName === 'style';
     if (isStyle && STYLE_WITH_SCRIPT.test(data.attrValue)) data.keepAttr = false;
     if (options.images) return;
@@ -78,18 +94,15 @@ function hasInlineStyle(node: Element): node is Element & ElementCSSInlineStyle 
   return 'style' in node;
 }
 
-const purifiers = new WeakMap<WindowLike, Map<boolean, DOMPurify>>();
+const purifiers = new WeakMap<WindowLike, Map<boolean, DOMPurify | undefined>>();
 
-export function purifierFor(window: WindowLike, options: PurifierOptions): DOMPurify {
+/** The purifier of the engine for these options, or undefined where none can work. */
+export function purifierFor(window: WindowLike, options: PurifierOptions): DOMPurify | undefined {
   let byMode = purifiers.get(window);
   if (byMode === undefined) {
     byMode = new Map();
     purifiers.set(window, byMode);
   }
-  let purifier = byMode.get(options.images);
-  if (purifier === undefined) {
-    purifier = createPurifier(window, options);
-    byMode.set(options.images, purifier);
-  }
-  return purifier;
+  if (!byMode.has(options.images)) byMode.set(options.images, createPurifier(window, options));
+  return byMode.get(options.images);
 }

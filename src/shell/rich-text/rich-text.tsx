@@ -2,6 +2,7 @@ import { createElement } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { isLinkElement, linkHref } from './link-policy';
 import { sanitizeHtml } from './sanitize';
+import './rich-text.css';
 
 export type RichTextTag = 'div' | 'span' | 'h1' | 'h2' | 'h3' | 'p';
 
@@ -24,7 +25,10 @@ function tappedLink(target: EventTarget | null, container: Element): Element | n
   return null;
 }
 
-/** Server HTML shown formatted, with scripts and unsafe markup removed. */
+/**
+ * Server HTML shown formatted, with scripts and unsafe markup removed, in a box that nothing of
+ * it can paint outside of (see rich-text.css).
+ */
 export function RichText({
   html,
   as = 'div',
@@ -42,7 +46,7 @@ export function RichText({
     if (href !== null) onLink?.(href);
   };
   return createElement(as, {
-    class: className,
+    class: className === undefined ? 'rich-text-box' : `rich-text-box ${className}`,
     onClick,
     dangerouslySetInnerHTML: { __html: markup },
   });

@@ -54,6 +54,41 @@ describe('sanitizeHtml', () => {
     expect(div.style.position).toBe('');
   });
 
+  it.each([
+    ['class', '<a class="loading-backdrop" href="https://a.example">x</a>', 'class'],
+    ['popover', '<a popover style="display: block; inset: 0">x</a>', 'popover'],
+    ['popovertarget', '<p popovertarget="menu" popovertargetaction="show">x</p>', 'popovertarget'],
+  ])(
+    'drops %s, which would dress the markup as the app or lift it above the page',
+    (_, html, name) => {
+      const element = parsed(sanitizeHtml(html)).firstElementChild;
+      expect(element?.textContent).toBe('x');
+      expect(element?.hasAttribute(name)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['<div href="https://a.example">x</div>', 'div'],
+    ['<svg><image href="https://a.example/p.png"></image></svg>', 'image'],
+    ['<svg><image xlink:href="https://a.example/p.png"></image></svg>', 'image'],
+    ['<svg><text href="#app">x</text></svg>', 'text'],
+  ])('keeps an address on links only: %s', (html, tag) => {
+    const element = parsed(sanitizeHtml(html)).querySelector(tag);
+    expect(element?.getAttribute('href')).toBeNull();
+    expect(element?.getAttributeNS('http://www.w3.org/1999/xlink', 'href')).toBeNull();
+  });
+
+  it('keeps the address of an <area> and of an SVG link', () => {
+    const container = parsed(
+      sanitizeHtml(
+        '<map name="m"><area href="https://a.example/1"></map>' +
+          '<svg><a href="https://a.example/2"><text>x</text></a></svg>',
+      ),
+    );
+    expect(container.querySelector('area')?.getAttribute('href')).toBe('https://a.example/1');
+    expect(container.querySelector('svg a')?.getAttribute('href')).toBe('https://a.example/2');
+  });
+
   it('prefixes ids and names so they cannot clash with the app', () => {
     const container = parsed(sanitizeHtml('<p id="app">x</p><img name="body" src="a.png">'));
     expect(container.querySelector('p')?.id).toBe('user-content-app');
@@ -66,18 +101,22 @@ describe('sanitizeHtml without images', () => {
     '<p>antes</p><img src="https://site.example/a.jpg"><picture><source srcset="b.webp">' +
     '<img src="b.jpg"></picture><svg><image href="c.png"></image></svg>' +
     '<video poster="d.jpg"></video><table background="e.jpg"><tbody><tr><td>t</td></tr></tbody></table>' +
-    '<div style="background-image: url(f.jpg)">fundo</div><span style="color: green">verde</span>';
+    '<div style="background-image: url(f.jpg)">fundo</div><span style="color: green">verde</span>' +
+    '<video src="g.mp4"><source src="h.webm"><track src="i.vtt"></video><audio src="j.mp3"></audio>';
 
-  it('keeps pictures by default', () => {
+  it('keeps pictures, films and sounds by default', () => {
     const container = parsed(sanitizeHtml(pictures));
     expect(container.querySelectorAll('img')).toHaveLength(2);
+    expect(container.querySelectorAll('video, audio, track')).toHaveLength(4);
   });
 
   it('removes every picture and every reference that would load one', () => {
     const clean = sanitizeHtml(pictures, { images: false });
-    expect(clean).not.toMatch(/\.(jpg|png|webp)/);
+    expect(clean).not.toMatch(/\.(jpg|png|webp|mp4|webm|vtt|mp3)/);
     const container = parsed(clean);
-    expect(container.querySelectorAll('img, picture, source, image')).toHaveLength(0);
+    expect(
+      container.querySelectorAll('img, picture, source, image, video, audio, track'),
+    ).toHaveLength(0);
     expect(container.textContent).toContain('antes');
     expect(container.textContent).toContain('fundo');
     expect(container.querySelector('span')?.getAttribute('style')).toBe('color: green');
@@ -90,8 +129,11 @@ describe('links', () => {
     ['http://site.example/a', 'http://site.example/a'],
     ['mailto:contato@site.example', 'mailto:contato@site.example'],
     ['tel:+551199999999', 'tel:+551199999999'],
-    ['TEL:+55 11 9999', 'tel:+55 11 9999'],
+    ['TEL:+55 11 9999', 'tel:+55119999'],
+    ['tel:**21*+5511999999999%23', 'tel:215511999999999'],
     ['www.site.example/a', 'https://www.site.example/a'],
+    ['HTTPS://Site.Example', 'https://site.example/'],
+    ['https://site.example@evil.example/', null],
     ['javascript:alert(1)', null],
     ['jav&#x09;ascript:alert(1)', null],
     ['data:text/html,oi', null],

@@ -14,10 +14,13 @@ function htmlText(html: unknown): string {
   return '';
 }
 
-/** The one place where server HTML becomes markup: returns it free of anything that can run. */
+/**
+ * The one place where server HTML becomes markup: returns it free of anything that can run. In
+ * an engine where the sanitizer cannot work it returns nothing at all, never the HTML as it came.
+ */
 export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
   const text = htmlText(html);
   if (text === '') return '';
   const purifier = purifierFor(window, { images: options.images ?? true });
-  return purifier.sanitize(text);
+  return purifier === undefined ? '' : purifier.sanitize(text);
 }

@@ -1,5 +1,5 @@
 import type { Loading } from '../../platform/overlays';
-import type { Pending } from '../../platform/pending';
+import { failed, type Pending } from '../../platform/pending';
 import type { AppDeps, ScreenContext } from '../app-deps';
 import type { Page } from '../navigator';
 import type { Scope } from '../scope';
@@ -79,29 +79,37 @@ export abstract class ScreenModel<P = undefined> implements Page {
    * Sends opening requests, each filling one part of the screen. The state is failed as soon as
    * one has failed, naming every failed part, with a retry that sends only those again under the
    * loading indicator; loading while the others wait; shown once all have answered. A part that
-   * already holds an answer (a search's) keeps it when its request fails. `indicator` goes once
-   * every request has answered or failed.
+   * already holds an answer (a search's) keeps it when its request fails. A request that throws
+   * as it is sent, or an answer the part cannot apply, counts as a failure of that part and is
+   * logged. `indicator` goes once every request has answered or failed, whatever happened.
    */
   protected sendOpening(parts: readonly OpeningPart[], indicator?: Loading): void {
     let waiting = parts.length;
     const settled = (part: OpeningPart, status: PartStatus) => {
-      if (status === 'answered' || this.parts.get(part)?.status !== 'answered') {
-        this.parts.set(part, { status });
+      try {
+        if (status === 'answered' || this.parts.get(part)?.status !== 'answered') {
+          this.parts.set(part, { status });
+        }
+        this.updateState();
+      } finally {
+        waiting -= 1;
+        if (waiting === 0) indicator?.dismiss();
       }
-      this.updateState();
-      waiting -= 1;
-      if (waiting === 0) indicator?.dismiss();
     };
     for (const part of parts) this.parts.set(part, { status: 'waiting' });
     this.updateState();
     for (const part of parts) {
       this.scope.when(
-        part.request(),
+        this.sent(part),
         (answer) => {
+          let status: PartStatus = 'failed';
           try {
             part.answered(answer);
+            status = 'answered';
+          } catch (error) {
+            this.log(error);
           } finally {
-            settled(part, 'answered');
+            settled(part, status);
           }
         },
         (error) => {
@@ -113,6 +121,15 @@ export abstract class ScreenModel<P = undefined> implements Page {
           }
         },
       );
+    }
+  }
+
+  /** The part's request; one that throws as it is sent is a request that failed. */
+  private sent(part: OpeningPart): Pending<unknown> {
+    try {
+      return part.request();
+    } catch (error) {
+      return failed(error);
     }
   }
 

@@ -56,6 +56,15 @@ export class AnswerModel {
     this.status = 'waiting';
   }
 
+  /** The opening request just asked for was not sent: it failed at once. */
+  openingFailedAtOnce(): void {
+    const ticket = this.openingTicket;
+    const index = ticket === undefined ? -1 : this.awaiting.indexOf(ticket);
+    if (ticket === undefined || index < 0) return;
+    this.awaiting.splice(index, 1);
+    this.arrive(ticket, undefined);
+  }
+
   /** Whether a request to this API path belongs to this field and waits for its address. */
   claims(path: string): boolean {
     const next = this.awaiting[0];

@@ -24,6 +24,8 @@ export interface ScreenSpec<P extends object = object> {
   readonly param?: fc.Arbitrary<unknown>;
   /** The screen's navigation parameters made from that value. */
   readonly params?: (value: unknown) => object;
+  /** Whether the opening requests are never sent with that value (an id "." or ".."). */
+  readonly withholdsOpening?: (value: unknown) => boolean;
   /** Opens something other than a stack screen (the side menu's AppRoot). */
   readonly open?: (t: TestApp) => P;
   readonly tracks: readonly Track[];
@@ -230,6 +232,12 @@ export function runScenario<P extends object>(
   const page = openScreen(t, spec, scenario);
   const isOnStack = () => spec.open !== undefined || t.nav.stack.some((e) => e.page === page);
   const models = spec.tracks.map((track) => new AnswerModel(track, field(page, track.field)));
+  // An opening request that is not sent at all fails at once, each time it is asked for.
+  const withheld = spec.withholdsOpening?.(scenario.param) ?? false;
+  const openingSent = (sent: readonly AnswerModel[]) => {
+    if (withheld) for (const model of sent) model.openingFailedAtOnce();
+  };
+  openingSent(models.filter((m) => m.track.opening !== undefined));
   const owners = new Map<FakeRequest, { model: AnswerModel; ticket: number }>();
   const timedOut = new Set<FakeRequest>();
   let seen = 0;
@@ -347,7 +355,9 @@ export function runScenario<P extends object>(
       spec.toggle?.(page);
     } else if (step.do === 'retry' && spec.retry) {
       const again = models.filter((m) => m.retried);
-      if (spec.retry(page, t)) for (const model of again) model.reopen();
+      if (!spec.retry(page, t)) return;
+      for (const model of again) model.reopen();
+      openingSent(again);
     } else if (step.do === 'tap') {
       spec.taps[step.op]?.(page, step.pick, t);
     }

@@ -1,3 +1,5 @@
+import { isDotSegment } from '../../core/encoding';
+import { textOf } from '../../core/fields';
 import type { ClassificadoPage } from '../../screens/classifieds/classificado-page';
 import type { ClassificadosListPage } from '../../screens/classifieds/classificados-list-page';
 import type { AgendaPage } from '../../screens/events/agenda-page';
@@ -62,7 +64,12 @@ const searchOps = {
   toggle: (page: Searchable) => page.ativarBusca(),
 };
 
-const idParam = { param: anyFieldValue, params: (value: unknown) => ({ id: value }) };
+/** An id from a record or a shortcut; "." and ".." send no request. */
+const idParam = {
+  param: anyFieldValue,
+  params: (value: unknown) => ({ id: value }),
+  withholdsOpening: (value: unknown) => isDotSegment(textOf(value)),
+};
 
 /** A detail screen's parameter: the record of a list row, of any field types. */
 function recordParam(name: string) {
