@@ -586,8 +586,11 @@ async function render() {
       if (image.svgAt) {
         const [width, height] = image.svgAt;
         const svgPath = path.replace(/\.png$/, '.svg');
-        // Without the source's indentation: the page carries this file inline.
-        const compact = resized(image.svg, width, height).replace(/>\s+</g, '><');
+        // Without the source's indentation: the page carries this file inline, inside an
+        // element that names the picture (so the drawing itself is hidden from screen readers).
+        const compact = resized(image.svg, width, height)
+          .replace(/>\s+</g, '><')
+          .replace(/^<svg /, '<svg aria-hidden="true" ');
         writeFileSync(svgPath, `${compact}\n`);
         report(svgPath, width, height);
       }

@@ -39,7 +39,7 @@ export function AppView(props: AppViewProps) {
   const { overlays } = props;
   return (
     <AppContext.Provider value={context}>
-      <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
+      <div class="app">
         {menuMounted.current && <SideMenu menu={root.menu} />}
         <div class="nav-container">
           {stack.map((entry, index) => (
