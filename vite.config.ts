@@ -94,6 +94,9 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       assetsDir: 'static',
+      // The app's pictures stay files of their own, fetched only where they show (a menu's
+      // header picture inlined into the page's styles would come with the first screen).
+      assetsInlineLimit: 0,
       target: 'es2022',
       sourcemap: false,
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCity, phoneSession, withoutChromium } from './support';
+import { chooseCity, openMenu, phoneSession, withoutChromium } from './support';
 
 interface TakeOverWindow {
   /** Elements of the page's own markup that the app removed while starting. */
@@ -57,5 +57,30 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
     await phone.screenshot('first-screen-2-started');
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .quick-item').first().waitFor();
+  });
+
+  it('asks for no picture that the start page does not show: the closed menu’s come when it first opens', async () => {
+    const phone = await session.open('about:blank');
+    const { page } = phone;
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+    });
+    await page.goto(session.app().url);
+    await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
+    // The menu is made ready in the first idle time, closed.
+    await page.locator('.side-menu').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    expect(pictures).toEqual([expect.stringMatching(/bg_welcome-2x-.*\.webp$/)]);
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home .quick-item').first().waitFor();
+    expect(pictures.filter((path) => /menu/.test(path))).toEqual([]);
+    await openMenu(page);
+    await expect
+      .poll(() => pictures.filter((path) => /menu/.test(path)))
+      .toEqual([
+        expect.stringMatching(/logo_header_menu-2x\.webp$/),
+        expect.stringMatching(/header_menu-2x-.*\.webp$/),
+      ]);
   });
 });

@@ -4,6 +4,7 @@ import { isSet, textOf } from '../../core/fields';
 import type { Banner, Empresa, Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { PALETTE } from '../../shell/theme';
+import { pictureBackground } from '../../shell/ui/app-picture';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -170,7 +171,7 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
           key={shortcut.key}
           type="button"
           class="shortcut"
-          style={{ backgroundImage: `url("${shortcut.picture}")` }}
+          style={pictureBackground(shortcut.picture)}
           onClick={act(open[shortcut.key])}
         >
           <Icon path={shortcut.icon} color="#fff" />
