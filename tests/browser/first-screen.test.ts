@@ -68,12 +68,13 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
     });
     await page.goto(session.app().url);
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
-    // The menu is made ready in the first idle time, closed.
-    await page.locator('.side-menu').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
     expect(pictures).toEqual([expect.stringMatching(/bg_welcome-2x-.*\.webp$/)]);
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .quick-item').first().waitFor();
+    // The menu is made ready in the home screen's first idle time, closed.
+    await page.locator('.side-menu').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
     expect(pictures.filter((path) => /menu/.test(path))).toEqual([]);
     await openMenu(page);
     await expect

@@ -1,5 +1,6 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
 import { isSet, textOf } from '../../core/fields';
 import type { Banner, Empresa, Promocao } from '../../core/records';
@@ -29,6 +30,9 @@ import './home.css';
  */
 export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
   const act = useAct();
+  const { preloadScreens } = useApp();
+  // The home screen has shown: the menu and the other screens' code come in idle time.
+  useEffect(() => preloadScreens?.(), [preloadScreens]);
   return (
     <>
       <HeaderBar

@@ -33,9 +33,9 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   const { preloadScreens } = useApp();
   const pictured = usePicture();
   const listed = page.franquias.length > 0;
-  // The city list is usable: the next screens' code can come while the user chooses.
+  // The city list is usable: the home screen's code can come while the user chooses.
   useEffect(() => {
-    if (listed) preloadScreens?.();
+    if (listed) preloadScreens?.(['HomePage']);
   }, [listed, preloadScreens]);
   const options = page.franquias.map((franquia) => ({
     value: franquia.idFranquia,
