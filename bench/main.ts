@@ -10,7 +10,7 @@ import { BASELINE_PATH, buildForBench } from './build-for-bench';
 import type { BenchContext } from './context';
 import { measureSearch, measureVisits, measureWalk } from './figures/interaction-figures';
 import { LIGHTHOUSE_RUNS, measureLighthouse } from './figures/lighthouse-figures';
-import { measureLists } from './figures/list-figures';
+import { measureLists, SCROLL_RUNS } from './figures/list-figures';
 import { measureStartup, reportedStartupRuns, startupRuns } from './figures/startup-figures';
 import { launchPhones } from './phone';
 import { markdownTable, type TableRow } from './report';
@@ -79,7 +79,7 @@ export async function runBench(argv: string[]): Promise<void> {
     const table = markdownTable(rows);
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
     const lighthouse = only.includes('lighthouse') ? `; Lighthouse: ${LIGHTHOUSE_RUNS}` : '';
-    const note = `Medians of ${runs} runs each (start-up at 4×: ${startupRuns(runs)}, at 6× and at the third launch: ${reportedStartupRuns(runs)}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores (load average ${loadavg()[0]?.toFixed(1)} at the end); ${phones.version}; ${minutes} min.`;
+    const note = `Medians of ${runs} runs each (start-up at 4×: ${startupRuns(runs)}, at 6× and at the third launch: ${reportedStartupRuns(runs)}; scrolling: ${SCROLL_RUNS}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores (load average ${loadavg()[0]?.toFixed(1)} at the end); ${phones.version}; ${minutes} min.`;
     console.log(`${table}\n\n${note}`);
     const results = join(REPO_ROOT, 'bench', 'results');
     await mkdir(results, { recursive: true });
