@@ -2,7 +2,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './src/config/content-security-policy.ts';
+import { firstScreenPage } from './build/first-screen.ts';
 import { parseSettings, type Settings } from './src/config/parse-settings.ts';
 import { CITY_LIST_PATH } from './src/core/city-list-address.ts';
 import { SiteConfig } from './src/core/site-config.ts';
@@ -31,21 +31,6 @@ function appImages(): Plugin {
     },
     writeBundle(options) {
       cpSync(IMAGE_DIR, join(options.dir ?? 'dist', IMAGE_DIR), { recursive: true });
-    },
-  };
-}
-
-/** Puts the Content Security Policy into the built page (the dev server needs inline scripts). */
-function securityPolicy(settings: Settings): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    // Right after the charset, before any script or style the build adds to the head.
-    transformIndexHtml(html) {
-      const charset = '<meta charset="utf-8" />';
-      if (!html.includes(charset)) throw new Error(`index.html must hold ${charset}`);
-      const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings)}" />`;
-      return html.replace(charset, `${charset}\n    ${policy}`);
     },
   };
 }
@@ -105,10 +90,13 @@ export default defineConfig(({ mode }) => {
   const settings = parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
-    plugins: [appImages(), securityPolicy(settings), cityListPreload(settings), offlineShell()],
+    plugins: [appImages(), cityListPreload(settings), firstScreenPage(settings), offlineShell()],
     build: {
       outDir: 'dist',
       assetsDir: 'static',
+      // The app's pictures stay files of their own, fetched only where they show (a menu's
+      // header picture inlined into the page's styles would come with the first screen).
+      assetsInlineLimit: 0,
       target: 'es2022',
       sourcemap: false,
     },

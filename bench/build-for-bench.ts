@@ -22,8 +22,12 @@ export interface BenchBuild {
 export async function buildForBench(port: number, appRoot = REPO_ROOT): Promise<BenchBuild> {
   const distDir = await mkdtemp(join(tmpdir(), 'guia-bench-'));
   const graph: BundleGraph = new Map();
-  // The bench is a process of its own: the settings can stay in its environment.
-  Object.assign(process.env, demoBuildEnv(`http://127.0.0.1:${port}`));
+  // The bench is a process of its own: the settings can stay in its environment. NODE_ENV as
+  // `vite build` sets it: the module runner that loads the bench sets "development", which
+  // would make a build that is not a production one (no service worker, for one).
+  Object.assign(process.env, demoBuildEnv(`http://127.0.0.1:${port}`), {
+    NODE_ENV: 'production',
+  });
   await build({
     root: appRoot,
     mode: 'production',

@@ -1,5 +1,5 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createDataset } from '../demo/data/index.mjs';
@@ -10,8 +10,8 @@ import { BASELINE_PATH, buildForBench } from './build-for-bench';
 import type { BenchContext } from './context';
 import { measureSearch, measureVisits, measureWalk } from './figures/interaction-figures';
 import { LIGHTHOUSE_RUNS, measureLighthouse } from './figures/lighthouse-figures';
-import { measureLists } from './figures/list-figures';
-import { measureStartup, startupRuns } from './figures/startup-figures';
+import { measureLists, SCROLL_RUNS } from './figures/list-figures';
+import { measureStartup, reportedStartupRuns, startupRuns } from './figures/startup-figures';
 import { launchPhones } from './phone';
 import { markdownTable, type TableRow } from './report';
 
@@ -46,7 +46,11 @@ export async function runBench(argv: string[]): Promise<void> {
   const unknown = only.filter((name) => !(name in GROUPS));
   if (unknown.length > 0) throw new Error(`unknown group ${unknown.join(', ')}: ${usage()}`);
 
-  const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
+  const begun = Date.now();
+  const progress = (text: string) => {
+    const minutes = ((Date.now() - begun) / 60_000).toFixed(1);
+    process.stderr.write(`bench [${minutes} min, load ${loadavg()[0]?.toFixed(1)}]: ${text}\n`);
+  };
   const port = await freePort();
   progress('building the app');
   const { distDir, graph } = await buildForBench(port, process.env.BENCH_APP_ROOT || undefined);
@@ -75,7 +79,7 @@ export async function runBench(argv: string[]): Promise<void> {
     const table = markdownTable(rows);
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
     const lighthouse = only.includes('lighthouse') ? `; Lighthouse: ${LIGHTHOUSE_RUNS}` : '';
-    const note = `Medians of ${runs} runs each (start-up: ${startupRuns(runs)}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores; ${phones.version}; ${minutes} min.`;
+    const note = `Medians of ${runs} runs each (start-up at 4×: ${startupRuns(runs)}, at 6× and at the third launch: ${reportedStartupRuns(runs)}; scrolling: ${SCROLL_RUNS}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores (load average ${loadavg()[0]?.toFixed(1)} at the end); ${phones.version}; ${minutes} min.`;
     console.log(`${table}\n\n${note}`);
     const results = join(REPO_ROOT, 'bench', 'results');
     await mkdir(results, { recursive: true });

@@ -15,6 +15,8 @@ export interface BenchPhone {
   nextStartup(): Promise<Arrival>;
   /** Used JS heap after a full garbage collection, in bytes. */
   heapUsed(): Promise<number>;
+  /** Whether a service worker answers the page's requests. */
+  controlled(): Promise<boolean>;
   close(): Promise<void>;
 }
 
@@ -24,10 +26,17 @@ export interface StartupWatch {
   readonly count: number;
 }
 
+/**
+ * Whether the app's service worker may run. Blocked by default: each phone is a first visit,
+ * and a worker would fetch the whole app for its store right after the page's load (while the
+ * figures are taken) and answer the page's requests out of sight of the thumbnails' route.
+ */
+export type ServiceWorkers = 'allow' | 'block';
+
 export interface Phones {
   /** "Chromium 1xx.0…". */
   readonly version: string;
-  open(cpuRate: number, startup?: StartupWatch): Promise<BenchPhone>;
+  open(cpuRate: number, startup?: StartupWatch, workers?: ServiceWorkers): Promise<BenchPhone>;
   close(): Promise<void>;
 }
 
@@ -48,6 +57,7 @@ function phoneOf(
     page,
     nextStartup,
     heapUsed: () => heapAfterGc(cdp),
+    controlled: () => page.evaluate(() => Boolean(navigator.serviceWorker?.controller)),
     close: () => context.close(),
   };
 }
@@ -78,8 +88,8 @@ export async function launchPhones(): Promise<Phones> {
   const thumbnail = await readFile(join(REPO_ROOT, 'assets', 'img', 'ondeficar.jpg'));
   return {
     version: `Chromium ${browser.version()}`,
-    async open(cpuRate, startup) {
-      const context = await browser.newContext(PHONE_CONTEXT);
+    async open(cpuRate, startup, workers = 'block') {
+      const context = await browser.newContext({ ...PHONE_CONTEXT, serviceWorkers: workers });
       // A route makes the driver hold every request of the page until it lets it go, which
       // would slow start-up's own requests down; start-up shows no thumbnail.
       if (!startup) {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Dependencies point one way: screens → shell → core, and every layer may use platform
-// interfaces. Only main.tsx, compose.ts and testing/ know the implementations; platform/
+// interfaces. Only the composition roots (main.tsx, and prerender.tsx for the page rendered at
+// build time), compose.ts and testing/ know the implementations; platform/
 // itself imports nothing of the app. A feature of screens/ uses no other feature: what two
 // features share lives in shell/. Under screens/, code loaded on demand (a dynamic `import()`)
 // is named only by the screen registry (screens/registry.ts and each feature's kinds.ts), so
@@ -21,7 +22,11 @@ const rules = {
   config: ['config'],
 };
 // Implementations of the platform are for the composition root and the tests only.
-const implementationDirs = [join('platform', 'browser'), join('platform', 'testing')];
+const implementationDirs = [
+  join('platform', 'browser'),
+  join('platform', 'prerender'),
+  join('platform', 'testing'),
+];
 
 /** The feature folder of a file under screens/ ("guide"), or none for screens/ itself. */
 function featureOf(file) {

@@ -1,11 +1,18 @@
-// Draws the app's own pictures as SVG and renders them with Debian's Chromium into assets/img/.
-// Run: node scripts/make-images.mjs  (needs /usr/bin/chromium; the outputs are committed).
-import { mkdirSync, statSync } from 'node:fs';
+// Draws the app's own pictures as SVG and renders them with Debian's Chromium into assets/img/:
+// each at the size the Parts name (PNG or JPEG), and, for the size a screen shows it at, as WebP
+// at twice and three times that size ("<name>-2x.webp", "<name>-3x.webp"), the files the
+// screens' <picture> and image-set() offer first. Text is drawn as outlines of Liberation Sans,
+// so that a picture looks the same wherever it is drawn (the welcome logo is also kept as SVG,
+// which the built page carries inline).
+// Run: node scripts/make-images.mjs [file…]  (needs /usr/bin/chromium and Debian's
+// fonts-liberation; the outputs are committed).
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import opentype from 'opentype.js';
 import { chromium } from 'playwright-core';
 
 const OUT_DIR = 'assets/img';
-const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
+const FONT_DIR = '/usr/share/fonts/truetype/liberation';
 const ORANGE = '#ef8134';
 const ORANGE_DEEP = '#ef7323';
 const ORANGE_DARK = '#e6740e';
@@ -18,6 +25,30 @@ function random(seed) {
     state = (state * 1664525 + 1013904223) >>> 0;
     return state / 2 ** 32;
   };
+}
+
+function loadFont(file) {
+  const bytes = readFileSync(join(FONT_DIR, file));
+  return opentype.parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+}
+
+const FONTS = {
+  regular: loadFont('LiberationSans-Regular.ttf'),
+  bold: loadFont('LiberationSans-Bold.ttf'),
+};
+
+/**
+ * A line of text as one outline path: `x` is where it starts, or its middle with
+ * `anchor: 'middle'`; `y` its baseline; `spacing` the letter spacing in pixels, after every
+ * letter, as in SVG and CSS.
+ */
+function text(content, { x, y, size, spacing = 0, anchor = 'start', weight = 'bold', fill }) {
+  const font = FONTS[weight];
+  const options = { letterSpacing: spacing / size };
+  const width = font.getAdvanceWidth(content, size, options);
+  const start = anchor === 'middle' ? x - width / 2 : x;
+  const outline = font.getPath(content, start, y, size, options).toPathData(1);
+  return `<path d="${outline}"${fill ? ` fill="${fill}"` : ''}/>`;
 }
 
 function svg(width, height, body) {
@@ -53,11 +84,11 @@ function pinColour(id, x, y, scale) {
 }
 
 /** "GUIA DA" over "CIDADE", left-aligned at x, the block's top at y, sized by the big line. */
-function wordmark(x, y, size, fill, shadow = '') {
+function wordmark(x, y, size, fill) {
   const small = Math.round(size * 0.5);
-  return `<g font-family="${FONT}" font-weight="700" fill="${fill}" ${shadow}>
-      <text x="${x}" y="${y + small}" font-size="${small}" letter-spacing="${size * 0.12}">GUIA DA</text>
-      <text x="${x - size * 0.04}" y="${y + small + size * 0.92}" font-size="${size}" letter-spacing="${size * 0.02}">CIDADE</text>
+  return `<g fill="${fill}">
+      ${text('GUIA DA', { x, y: y + small, size: small, spacing: size * 0.12 })}
+      ${text('CIDADE', { x: x - size * 0.04, y: y + small + size * 0.92, size, spacing: size * 0.02 })}
     </g>`;
 }
 
@@ -124,13 +155,18 @@ function duskSky(id, width, height, stops) {
 
 const images = [];
 
-function draw(file, width, height, body, { transparent = false } = {}) {
-  images.push({ file, width, height, transparent, svg: svg(width, height, body) });
+/**
+ * One picture: `file` at `width` × `height`; with `shown` (the CSS size a screen shows it at),
+ * also as WebP at twice and three times that size; with `svgAt` (a CSS size), also as SVG of
+ * that size.
+ */
+function draw(file, width, height, body, { transparent = false, shown, svgAt } = {}) {
+  images.push({ file, width, height, transparent, shown, svgAt, svg: svg(width, height, body) });
 }
 
 /** A soft drop shadow that lifts white marks off a busy background. */
-function liftShadow(dy, blur, opacity) {
-  return `<defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%">
+function liftShadow(dy, blur, opacity, id = 's') {
+  return `<defs><filter id="${id}" x="-20%" y="-20%" width="140%" height="140%">
       <feDropShadow dx="0" dy="${dy}" stdDeviation="${blur}" flood-color="#5a2500" flood-opacity="${opacity}"/></filter></defs>`;
 }
 
@@ -190,39 +226,41 @@ draw(
       <path d="M-40 44q40-30 80 0" fill="none" stroke="#9a9a9a" stroke-width="12" stroke-linecap="round"/>
       <path d="M-70-62a86 86 0 0 1 44-30" fill="none" stroke="${ORANGE}" stroke-opacity="0.25" stroke-width="12" stroke-linecap="round"/>
     </g>
-    <text x="360" y="420" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="60" fill="${ORANGE_DARK}">Ops!</text>
-    <text x="360" y="486" text-anchor="middle" font-family="${FONT}" font-size="44" fill="#777">Nada encontrado</text>`,
-  { transparent: true },
+    ${text('Ops!', { x: 360, y: 420, size: 60, anchor: 'middle', fill: ORANGE_DARK })}
+    ${text('Nada encontrado', { x: 360, y: 486, size: 44, anchor: 'middle', weight: 'regular', fill: '#777' })}`,
+  { transparent: true, shown: [240, 173] },
 );
 
 // Header logo on the orange bar, shown at 90 × 27.
 draw('logoapp.png', 270, 81, `${pinCutOut('p', 4, 0, 1.0, '#fff')}${wordmark(74, 6, 48, '#fff')}`, {
   transparent: true,
+  shown: [90, 27],
 });
 
-// Welcome-screen logo, shown 220 px wide over the dusk background.
+// Welcome-screen logo, shown 220 px wide over the dusk background. The built page carries its
+// SVG inline, so its ids are the page's: they are named for it.
 draw(
   'logo-tela-cidade.png',
   660,
   400,
-  `${liftShadow(4, 6, 0.45)}
-    <g filter="url(#s)">${pinColour('w', 255, 6, 1.9)}</g>
-    <g filter="url(#s)" font-family="${FONT}" font-weight="700" fill="#fff" text-anchor="middle">
-      <text x="330" y="232" font-size="50" letter-spacing="10">GUIA DA</text>
-      <text x="330" y="334" font-size="104" letter-spacing="2">CIDADE</text>
+  `${liftShadow(4, 6, 0.45, 'welcome-logo-shadow')}
+    <g filter="url(#welcome-logo-shadow)">${pinColour('welcome-logo-pin', 255, 6, 1.9)}</g>
+    <g filter="url(#welcome-logo-shadow)" fill="#fff">
+      ${text('GUIA DA', { x: 330, y: 232, size: 50, spacing: 10, anchor: 'middle' })}
+      ${text('CIDADE', { x: 330, y: 334, size: 104, spacing: 2, anchor: 'middle' })}
     </g>
-    <rect x="230" y="362" width="200" height="8" rx="4" fill="#fff" opacity="0.85" filter="url(#s)"/>`,
-  { transparent: true },
+    <rect x="230" y="362" width="200" height="8" rx="4" fill="#fff" opacity="0.85" filter="url(#welcome-logo-shadow)"/>`,
+  { transparent: true, svgAt: [220, 133] },
 );
 
-// Menu-header logo, centred on the header picture.
+// Menu-header logo, centred on the header picture (at most 70 % of the menu's 304 px).
 draw(
   'logo_header_menu.png',
   480,
   150,
   `${liftShadow(3, 4, 0.4)}
     <g filter="url(#s)">${pinColour('m', 20, 11, 1.6)}${wordmark(126, 26, 74, '#fff')}</g>`,
-  { transparent: true },
+  { transparent: true, shown: [212, 66] },
 );
 
 // Menu header: an orange evening over rooftops.
@@ -243,6 +281,8 @@ draw(
     ${skyline({ seed: 7, width: 840, baseline: 470, minHeight: 90, maxHeight: 190, fill: '#f08a3c' })}
     ${skyline({ seed: 21, width: 840, baseline: 470, minHeight: 40, maxHeight: 120, fill: ORANGE_DEEP })}
     <rect width="840" height="450" fill="#000" opacity="0.08"/>`,
+  // The menu's header, 304 × 150 at most.
+  { shown: [304, 163] },
 );
 
 // Welcome background: the city at dusk, hills behind, lit windows in front.
@@ -274,6 +314,9 @@ draw(
     <g fill="#ffc77a">${Array.from({ length: 9 }, (_, i) => `<rect x="${60 + i * 120}" y="1760" width="4" height="34"/><circle cx="${62 + i * 120}" cy="1758" r="7"/>`).join('')}</g>
     <rect y="1800" width="1080" height="4" fill="#ffc77a" opacity="0.25"/>
     <rect width="1080" height="1920" fill="#2a0d10" opacity="0.12"/>`,
+  // Covering the screen of a phone, some 430 × 770 CSS pixels, less the sides that a taller
+  // screen leaves out.
+  { shown: [432, 768] },
 );
 
 // Company cover: a street of shop fronts with striped awnings, darker at the top for the white
@@ -330,10 +373,13 @@ draw(
       <stop offset="0" stop-color="#2a0d10" stop-opacity="0.45"/><stop offset="0.3" stop-color="#2a0d10" stop-opacity="0"/>
       <stop offset="0.75" stop-color="#2a0d10" stop-opacity="0"/><stop offset="1" stop-color="#2a0d10" stop-opacity="0.3"/></linearGradient></defs>
     <rect width="1080" height="600" fill="url(#shade)"/>`,
+  // The full width of a phone, 200 px high, cropped to cover.
+  { shown: [390, 217] },
 );
 
 /** A shortcut picture: a drawing on a deep background, darkened where the white text sits. */
 function shortcut(file, background, drawing) {
+  // A third of a phone's width, 70 px high, cropped to cover.
   draw(
     file,
     360,
@@ -342,6 +388,7 @@ function shortcut(file, background, drawing) {
     <defs><radialGradient id="v" cx="0.5" cy="0.55" r="0.6">
       <stop offset="0" stop-color="#000" stop-opacity="0.45"/><stop offset="1" stop-color="#000" stop-opacity="0.15"/></radialGradient></defs>
     <rect width="360" height="210" fill="url(#v)"/>`,
+    { shown: [130, 76] },
   );
 }
 
@@ -436,6 +483,71 @@ shortcut(
     ${skyline({ seed: 9, width: 360, baseline: 212, minHeight: 20, maxHeight: 60, fill: '#2a1230', windows: { share: 0.3, fill: '#ffc77a' } })}`,
 );
 
+const WEBP_QUALITY = 0.82;
+const DENSITIES = [2, 3];
+
+/** The SVG drawn at another size (its content scaled, and cropped to cover a new shape). */
+function resized(source, width, height) {
+  return source.replace(
+    /^<svg([^>]*?) width="[^"]+" height="[^"]+"/,
+    `<svg$1 width="${width}" height="${height}" preserveAspectRatio="xMidYMid slice"`,
+  );
+}
+
+/** The picture drawn at `width` × `height` CSS pixels and the page's density, as PNG bytes. */
+async function rasterise(page, image, width, height) {
+  await page.setViewportSize({ width, height });
+  const scaled = resized(image.svg, width, height);
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;background:transparent">${scaled}</body></html>`,
+  );
+  return page.screenshot({
+    clip: { x: 0, y: 0, width, height },
+    type: 'png',
+    omitBackground: image.transparent === true,
+    scale: 'device',
+  });
+}
+
+/** PNG bytes re-encoded as WebP by the browser's own encoder. */
+async function webpOf(page, png) {
+  const dataUrl = await page.evaluate(
+    async ({ source, quality }) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d').drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { source: `data:image/png;base64,${png.toString('base64')}`, quality: WEBP_QUALITY },
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+function report(path, width, height) {
+  console.log(`${path} ${width}×${height} ${(statSync(path).size / 1024).toFixed(1)} KB`);
+}
+
+/** The WebP files at each density of the size the picture is shown at. */
+async function renderShown(browser, image) {
+  const [width, height] = image.shown;
+  const base = image.file.replace(/\.(png|jpg)$/, '');
+  for (const density of DENSITIES) {
+    const page = await browser.newPage({ deviceScaleFactor: density });
+    try {
+      const png = await rasterise(page, image, width, height);
+      const path = join(OUT_DIR, `${base}-${density}x.webp`);
+      writeFileSync(path, await webpOf(page, png));
+      report(path, width * density, height * density);
+    } finally {
+      await page.close();
+    }
+  }
+}
+
 async function render() {
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({
@@ -470,9 +582,19 @@ async function render() {
       } else {
         await page.screenshot({ path, clip, type: 'jpeg', quality: 80 });
       }
-      console.log(
-        `${path} ${image.width}×${image.height} ${(statSync(path).size / 1024).toFixed(1)} KB`,
-      );
+      report(path, image.width, image.height);
+      if (image.svgAt) {
+        const [width, height] = image.svgAt;
+        const svgPath = path.replace(/\.png$/, '.svg');
+        // Without the source's indentation: the page carries this file inline, inside an
+        // element that names the picture (so the drawing itself is hidden from screen readers).
+        const compact = resized(image.svg, width, height)
+          .replace(/>\s+</g, '><')
+          .replace(/^<svg /, '<svg aria-hidden="true" ');
+        writeFileSync(svgPath, `${compact}\n`);
+        report(svgPath, width, height);
+      }
+      if (image.shown) await renderShown(browser, image);
     }
   } finally {
     await browser.close();

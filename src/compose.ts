@@ -1,3 +1,4 @@
+import type { Settings } from './config/parse-settings';
 import { Services } from './core/services/services';
 import { type OutsideHosts, SiteConfig } from './core/site-config';
 import type { Platform } from './platform';
@@ -13,6 +14,20 @@ export interface AppConfig {
   readonly hosts: OutsideHosts;
   readonly push: PushSettings;
   readonly random?: () => number;
+}
+
+/** The app's configuration from the build's settings. */
+export function appConfigOf(settings: Settings): AppConfig {
+  return {
+    urlsite: settings.urlsite,
+    hosts: {
+      maps: settings.mapsHost,
+      whatsapp: settings.whatsappHost,
+      youtube: settings.youtubeHost,
+      youtubeStill: settings.youtubeStillHost,
+    },
+    push: { appId: settings.pushAppId, senderId: settings.pushSenderId },
+  };
 }
 
 export interface ComposedApp {

@@ -1,5 +1,5 @@
-import { render } from 'preact';
-import { composeApp } from './compose';
+import { hydrate, render } from 'preact';
+import { appConfigOf, composeApp } from './compose';
 import { settings } from './config/settings';
 import { createBrowserPlatform } from './platform/browser';
 import { keepAppFilesOnDevice } from './platform/browser/offline-files';
@@ -13,25 +13,24 @@ if (!container) throw new Error('#app missing from index.html');
 
 let draw: () => void = () => {};
 const { platform, overlays } = createBrowserPlatform({ requestRender: () => draw() });
-const app = composeApp(
-  platform,
-  {
-    urlsite: settings.urlsite,
-    hosts: {
-      maps: settings.mapsHost,
-      whatsapp: settings.whatsappHost,
-      youtube: settings.youtubeHost,
-      youtubeStill: settings.youtubeStillHost,
-    },
-    push: { appId: settings.pushAppId, senderId: settings.pushSenderId },
-  },
-  SCREENS,
+// The platform's look is the page's, outside what the app renders (which the built page holds
+// ready-made for every platform alike).
+document.documentElement.classList.add(
+  platform.platform.is('ios') ? 'platform-ios' : 'platform-md',
 );
-draw = () =>
-  render(
-    <AppView deps={app.deps} root={app.root} registry={app.registry} overlays={overlays} />,
-    container,
+const app = composeApp(platform, appConfigOf(settings), SCREENS);
+// The built page holds the first screen, rendered when the app was built: the first render
+// takes that markup over instead of building it again.
+let takeOver = container.firstElementChild !== null;
+draw = () => {
+  const view = (
+    <AppView deps={app.deps} root={app.root} registry={app.registry} overlays={overlays} />
   );
+  if (takeOver) {
+    takeOver = false;
+    hydrate(view, container);
+  } else render(view, container);
+};
 platform.thread.run(() => app.root.showRootView());
 
 // The built app keeps its own files for starts with no network; the dev server has no worker.

@@ -61,13 +61,22 @@ async function sampleSide(
   }
 }
 
+/**
+ * The scrolling figures' runs. A scroll over the 10,000 companies takes about a minute a run at
+ * 4× CPU (420 frames of 50 to 200 ms), the longest part of the bench by far: three runs keep it
+ * within its time, and its figures (the share of long frames above all) move little from one
+ * run to the next.
+ */
+export const SCROLL_RUNS = 3;
+
 async function listRuns(ctx: BenchContext, cpuRate: number, city: BenchCity, scroll: boolean) {
   const side = (): SideRuns => ({ lists: [], fling: [], drag: [] });
   const runs: ListRuns = { app: side(), baseline: side() };
   for (let run = 0; run < ctx.runs; run++) {
-    await sampleSide(runs.app, await openAppList(ctx, cpuRate, city), APP_SCROLLER, scroll);
+    const scrolled = scroll && run < SCROLL_RUNS;
+    await sampleSide(runs.app, await openAppList(ctx, cpuRate, city), APP_SCROLLER, scrolled);
     const baseline = await openBaselineList(ctx, cpuRate, city);
-    await sampleSide(runs.baseline, baseline, BASELINE_SCROLLER, scroll);
+    await sampleSide(runs.baseline, baseline, BASELINE_SCROLLER, scrolled);
   }
   return runs;
 }

@@ -4,18 +4,28 @@ import { kb, ms, type TableRow, times } from '../report';
 import { type StartupPage, type StartupSample, startOnce } from '../scenarios/startup';
 import { median } from '../stats';
 
-const BYTES_BUDGET = 60 * 1024;
+/** What the start page shipped before this round of work (JS and CSS then; the page now holds
+ * the styles and the first screen, so it is counted with them). */
+const BYTES_BUDGET = 31.7 * 1024;
 const STARTUP_RATIO = 1.25;
 /**
  * A start takes well under a second, but one start differs from the next by tens of
- * milliseconds (for the baseline as much as the app), so start-up takes more runs than the
- * other figures: its medians then hold to a few milliseconds, for about two minutes in all.
+ * milliseconds (for the baseline as much as the app), so the start-up figure with a target
+ * takes more runs than the other figures: its median then holds to a few milliseconds. The
+ * figures that are only reported (6× CPU, the third launch) take fewer, to keep the bench
+ * within its time.
  */
 const STARTUP_RUNS = 15;
+const REPORTED_STARTUP_RUNS = 7;
 
-/** The runs of each start-up figure, for a bench of `runs` runs per figure. */
+/** The runs of the start-up figure with a target, for a bench of `runs` runs per figure. */
 export function startupRuns(runs: number): number {
   return Math.max(runs, STARTUP_RUNS);
+}
+
+/** The runs of the start-up figures that are only reported. */
+export function reportedStartupRuns(runs: number): number {
+  return Math.max(runs, REPORTED_STARTUP_RUNS);
 }
 /** V8 keeps a module's compiled code from its second run on: the third uses it. */
 const WARM_LAUNCHES = 3;
@@ -27,7 +37,13 @@ async function cityCount(ctx: BenchContext): Promise<number> {
 }
 
 /** App and baseline started in turn, at least `STARTUP_RUNS` times each, at one CPU rate. */
-async function startups(ctx: BenchContext, cpuRate: number, count: number, launches = 1) {
+async function startups(
+  ctx: BenchContext,
+  cpuRate: number,
+  count: number,
+  runs: number,
+  launches = 1,
+) {
   const app: StartupPage = { url: ctx.appUrl, selector: '.page-welcome input[type=radio]' };
   const baseline: StartupPage = {
     url: `${ctx.baselineUrl}select.html`,
@@ -35,7 +51,7 @@ async function startups(ctx: BenchContext, cpuRate: number, count: number, launc
   };
   const apps: StartupSample[] = [];
   const baselines: StartupSample[] = [];
-  for (let run = 0; run < startupRuns(ctx.runs); run++) {
+  for (let run = 0; run < runs; run++) {
     apps.push(await startOnce(ctx.phones, cpuRate, app, count, launches));
     baselines.push(await startOnce(ctx.phones, cpuRate, baseline, count, launches));
   }
@@ -49,7 +65,8 @@ export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
   const timing: TableRow[] = [];
   for (const cpuRate of [4, 6]) {
     ctx.progress(`start-up at ${cpuRate}× CPU`);
-    const { apps, baselines } = await startups(ctx, cpuRate, count);
+    const runs = cpuRate === 4 ? startupRuns(ctx.runs) : reportedStartupRuns(ctx.runs);
+    const { apps, baselines } = await startups(ctx, cpuRate, count, runs);
     const app = median(apps.map((s) => s.ms));
     const baseline = median(baselines.map((s) => s.ms));
     if (cpuRate === 4) {
@@ -57,7 +74,7 @@ export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
       const floor = await shippedBytes(ctx.distDir, ctx.graph, baselines[0]?.files ?? []);
       rows.push({
         figure: 1,
-        what: `JS + CSS gzip before the city list is usable (${shipped.files.join(', ')})`,
+        what: `The page, JS and CSS, gzip, before the city list is usable (${shipped.files.join(', ')})`,
         app: kb(shipped.total),
         baseline: kb(floor.total),
         ratio: times(shipped.total, floor.total),
@@ -87,12 +104,13 @@ export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
     });
   }
   ctx.progress('start-up at 4× CPU, third launch');
-  const warm = await startups(ctx, 4, count, WARM_LAUNCHES);
+  const warm = await startups(ctx, 4, count, reportedStartupRuns(ctx.runs), WARM_LAUNCHES);
+  const served = warm.apps.filter((sample) => sample.served).length;
   const warmApp = median(warm.apps.map((s) => s.ms));
   const warmBaseline = median(warm.baselines.map((s) => s.ms));
   timing.push({
     figure: 2,
-    what: `… the same at the ${WARM_LAUNCHES}rd launch in one phone (caches warm, as an installed app's), 4× CPU`,
+    what: `… the same at the ${WARM_LAUNCHES}rd launch in one phone (caches warm and the app's files served by its service worker, as an installed app's: ${served}/${warm.apps.length} runs), 4× CPU`,
     app: ms(warmApp),
     baseline: ms(warmBaseline),
     ratio: times(warmApp, warmBaseline),

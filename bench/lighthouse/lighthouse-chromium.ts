@@ -47,6 +47,19 @@ export async function launchLighthouseChromium(): Promise<LighthouseChromium> {
         await page.evaluateOnNewDocument(() => {
           console.log = () => {};
         });
+        // A first visit, as the plain page's: the app's service worker would fetch the whole
+        // app for its store right after the page's load, on the throttled network, where a
+        // DevTools-throttled navigation waits for it to be quiet and the flow's later steps
+        // share it with their own requests. Its registration never completes here.
+        await page.evaluateOnNewDocument(() => {
+          const workers = navigator.serviceWorker;
+          if (workers) {
+            Object.defineProperty(workers, 'register', {
+              configurable: true,
+              value: () => new Promise(() => {}),
+            });
+          }
+        });
         return await use(page);
       } finally {
         await context.close();

@@ -9,10 +9,14 @@ function origin(address: string): string {
  * script), requests only to the guide's site, pictures from the app, the guide's site, the
  * video still host and any https host (rich text shows pictures from wherever its authors put
  * them), frames only from the video host, workers (the service worker that keeps the app's
- * files) only from the app. Style attributes stay allowed, since sanitized rich text keeps its
- * formatting.
+ * files) only from the app. Style sheets come from the app, or are the page's own style
+ * elements named by their hashes (`styleHashes`, "sha256-…"): no other inline style element
+ * applies. Style attributes stay allowed, since sanitized rich text keeps its formatting.
  */
-export function contentSecurityPolicy(settings: Settings): string {
+export function contentSecurityPolicy(
+  settings: Settings,
+  styleHashes: readonly string[] = [],
+): string {
   const site = origin(settings.urlsite);
   const stills = origin(settings.youtubeStillHost);
   const video = origin(settings.youtubeHost);
@@ -20,7 +24,7 @@ export function contentSecurityPolicy(settings: Settings): string {
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
     ['script-src', "'self'"],
-    ['style-src', "'self'"],
+    ['style-src', ["'self'", ...styleHashes.map((hash) => `'${hash}'`)].join(' ')],
     ['style-src-attr', "'unsafe-inline'"],
     ['img-src', unique("'self'", 'data:', site, stills, 'https:')],
     ['connect-src', unique("'self'", site)],

@@ -81,23 +81,43 @@ describe('ClassificadoView pictures', () => {
     expect(screen.queryByRole('region', { name: 'Fotos do anúncio' })).toBeNull();
   });
 
-  it('with three photos: the carousel over the main image, its slides from the ad id, and "3 Fotos"', () => {
-    const { t } = shown({ idCl: '7', titulo: 'Fogão', logo: 'f.jpg' });
-    t.http.answer('ListaFotosAnuncio/7', [{ img: 'a.jpg' }, { img: 'b.jpg' }, { img: 'c.jpg' }]);
-    const carousel = screen.getByRole('region', { name: 'Fotos do anúncio' });
-    const slides = within(carousel).getAllByRole('img');
-    expect(slides.map((img) => img.getAttribute('src'))).toEqual(
-      ['a.jpg', 'b.jpg', 'c.jpg'].map((img) => `${TEST_SITE}arquivos/galerias-class/7/${img}`),
-    );
-    expect(screen.getByText('3 Fotos')).toBeTruthy();
-    expect(carousel.closest('.ad-pictures')?.querySelector('.ad-main-image')).toBeTruthy();
-    const swiper = carousel.querySelector<HTMLElement & { swiper?: SwiperLike }>('.swiper')?.swiper;
-    expect(swiper?.params).toMatchObject({
-      autoplay: { enabled: true, delay: 2000 },
-      loop: true,
-      parallax: { enabled: true },
+  it('with three photos: the carousel over the main image, its slides from the ad id, and "3 Fotos"', async () => {
+    vi.useFakeTimers();
+    // jsdom lays nothing out; Swiper needs a width to move.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('swiper') ? 300 : 0;
     });
-    expect(carousel.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
+    try {
+      const { t } = shown({ idCl: '7', titulo: 'Fogão', logo: 'f.jpg' });
+      t.http.answer('ListaFotosAnuncio/7', [{ img: 'a.jpg' }, { img: 'b.jpg' }, { img: 'c.jpg' }]);
+      const carousel = screen.getByRole('region', { name: 'Fotos do anúncio' });
+      const slides = within(carousel).getAllByRole('img');
+      expect(slides.map((img) => img.getAttribute('src'))).toEqual(
+        ['a.jpg', 'b.jpg', 'c.jpg'].map((img) => `${TEST_SITE}arquivos/galerias-class/7/${img}`),
+      );
+      expect(screen.getByText('3 Fotos')).toBeTruthy();
+      expect(carousel.closest('.ad-pictures')?.querySelector('.ad-main-image')).toBeTruthy();
+      // Swiper takes the slides in idle time.
+      await vi.advanceTimersByTimeAsync(0);
+      const swiper = carousel.querySelector<HTMLElement & { swiper?: SwiperLike }>(
+        '.swiper',
+      )?.swiper;
+      expect(swiper?.params).toMatchObject({ loop: true, parallax: { enabled: true } });
+      expect(carousel.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
+      // It advances on its own every 2 s.
+      const current = () =>
+        carousel.querySelector('.swiper-slide-active')?.getAttribute('aria-label');
+      expect(current()).toBe('1 de 3');
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(current()).toBe('1 de 3');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(current()).toBe('2 de 3');
+    } finally {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    }
   });
 
   it('photos without a file are left out and not counted; a tap opens the viewer at its photo', () => {

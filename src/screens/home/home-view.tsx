@@ -1,11 +1,15 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
-import { useMemo } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { useEffect, useMemo } from 'preact/hooks';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
 import { textOf } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Banner, Empresa, Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
+import { partFailed } from '../../shell/screen/screen-state';
 import { PALETTE } from '../../shell/theme';
+import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
+import { pictureBackground } from '../../shell/ui/app-picture';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -26,6 +30,9 @@ import './home.css';
  */
 export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
   const act = useAct();
+  const { preloadScreens } = useApp();
+  // The home screen has shown: the menu and the other screens' code come in idle time.
+  useEffect(() => preloadScreens?.(), [preloadScreens]);
   return (
     <>
       <HeaderBar
@@ -81,8 +88,9 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
   return (
     <>
       <QuickCategories page={page} />
-      <Banners page={page} />
-      <FailureNotice state={page.state} part="banners" class="home-failure" />
+      <BlockPlace page={page} field="banners" class="banner-block" filled={page.banners.length > 0}>
+        <Banners page={page} />
+      </BlockPlace>
       <Shortcuts page={page} />
       <FeaturedCompanies page={page} />
       <Promotions page={page} />
@@ -90,29 +98,60 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
   );
 }
 
+/**
+ * The place of a block whose content is an answer: of the block's own size while the answer is
+ * on its way, when it has come and when it failed (the failure notice then stands there), so
+ * that nothing below it moves. An answer with nothing to show leaves no place at all.
+ */
+function BlockPlace(props: {
+  readonly page: HomePage;
+  readonly field: 'banners' | 'empresas' | 'promocoes';
+  readonly class: string;
+  /** The answer holds something to show. */
+  readonly filled: boolean;
+  readonly children: ComponentChildren;
+}) {
+  const { page, field } = props;
+  const waiting = page.waitingFor(field);
+  const failed = partFailed(page.state, field);
+  if (!waiting && !failed && !props.filled) return null;
+  return (
+    <div
+      class={`home-block ${props.class}${waiting ? ' home-block--waiting' : ''}`}
+      aria-busy={waiting ? 'true' : undefined}
+    >
+      {failed ? <FailureNotice state={page.state} part={field} /> : waiting ? null : props.children}
+    </div>
+  );
+}
+
 function QuickCategories({ page }: { readonly page: HomePage }) {
   const act = useAct();
+  // The band shows at once; its eleven badges come in the frame after.
+  const filled = useAfterFirstPaint();
   return (
     <div class="quick-band">
-      <Carousel
-        label="Categorias rápidas"
-        items={QUICK_CATEGORIES}
-        slidesPerView={5}
-        autoplayMs={4000}
-        keyOf={(item) => item.id}
-        renderSlide={(item) => (
-          <button
-            type="button"
-            class="quick-item"
-            onClick={act(() => page.ListarEmpresas(item.id))}
-          >
-            <span class="quick-badge">
-              <Icon path={item.icon} color="#fff" />
-            </span>
-            <span class="quick-label">{item.label}</span>
-          </button>
-        )}
-      />
+      {filled && (
+        <Carousel
+          label="Categorias rápidas"
+          items={QUICK_CATEGORIES}
+          slidesPerView={5}
+          autoplayMs={4000}
+          keyOf={(item) => item.id}
+          renderSlide={(item) => (
+            <button
+              type="button"
+              class="quick-item"
+              onClick={act(() => page.ListarEmpresas(item.id))}
+            >
+              <span class="quick-badge">
+                <Icon path={item.icon} color="#fff" />
+              </span>
+              <span class="quick-label">{item.label}</span>
+            </button>
+          )}
+        />
+      )}
     </div>
   );
 }
@@ -185,7 +224,7 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
           key={shortcut.key}
           type="button"
           class="shortcut"
-          style={{ backgroundImage: `url("${shortcut.picture}")` }}
+          style={pictureBackground(shortcut.picture)}
           onClick={act(open[shortcut.key])}
         >
           <Icon path={shortcut.icon} color="#fff" />
@@ -229,8 +268,12 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
         title="empresas"
         line="Conheça os destaques da nossa cidade!"
       />
-      <FailureNotice state={page.state} part="empresas" />
-      {page.empresas.length > 0 && (
+      <BlockPlace
+        page={page}
+        field="empresas"
+        class="featured-block"
+        filled={page.empresas.length > 0}
+      >
         <Carousel<Empresa>
           label="Empresas em destaque"
           items={page.empresas}
@@ -252,7 +295,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
             </button>
           )}
         />
-      )}
+      </BlockPlace>
     </section>
   );
 }
@@ -267,8 +310,12 @@ function Promotions({ page }: { readonly page: HomePage }) {
         title="Promoções"
         line="Os melhores descontos você encontra aqui!"
       />
-      <FailureNotice state={page.state} part="promocoes" />
-      {page.promocoes.length > 0 && (
+      <BlockPlace
+        page={page}
+        field="promocoes"
+        class="promo-block"
+        filled={page.promocoes.length > 0}
+      >
         <Carousel<Promocao>
           label="Promoções"
           items={page.promocoes}
@@ -291,7 +338,7 @@ function Promotions({ page }: { readonly page: HomePage }) {
             </button>
           )}
         />
-      )}
+      </BlockPlace>
       <div class="see-more">
         <button type="button" class="caps" onClick={act(() => page.openPromocoes())}>
           Veja Mais &gt;

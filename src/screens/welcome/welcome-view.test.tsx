@@ -20,7 +20,7 @@ function shown() {
 describe('WelcomeView', () => {
   it('shows the logo, the label and a picker of the cities in the order received, named in plain text', () => {
     shown();
-    expect(screen.getByAltText('Guia da Cidade')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Guia da Cidade' })).toBeTruthy();
     expect(screen.getAllByText('Selecione a sua Cidade').length).toBeGreaterThan(0);
     fireEvent.click(screen.getByRole('button', { name: /Selecione a sua Cidade/ }));
     const dialog = screen.getByRole('dialog', { hidden: true });

@@ -1,5 +1,6 @@
 import { mdiMapMarker } from '@mdi/js';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import logo from '../../../assets/img/logo-tela-cidade.svg?raw';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -9,27 +10,47 @@ import { usePlainText } from '../../shell/view/use-plain-text';
 import type { WelcomePage } from './welcome-page';
 import './welcome.css';
 
+/** The background picture is asked for once the app has started (see `usePicture`). */
+let pictureWanted = false;
+
+/**
+ * Whether the background picture shows. The first screen paints from the page's own HTML and
+ * CSS, over the picture's colours, while the app's code and the city list are on their way:
+ * the picture comes after them. Later visits of the screen show it at once.
+ */
+function usePicture(): boolean {
+  const [pictured, setPictured] = useState(pictureWanted);
+  useEffect(() => {
+    pictureWanted = true;
+    setPictured(true);
+  }, []);
+  return pictured;
+}
+
 /** The city choice over its background picture; under the picker, the list's failure notice. */
 export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   const act = useAct();
   const { preloadScreens } = useApp();
   const toText = usePlainText();
+  const pictured = usePicture();
   const listed = page.franquias.length > 0;
-  // The city list is usable: the next screens' code can come while the user chooses.
+  // The city list is usable: the home screen's code can come while the user chooses.
   useEffect(() => {
-    if (listed) preloadScreens?.();
+    if (listed) preloadScreens?.(['HomePage']);
   }, [listed, preloadScreens]);
   const options = page.franquias.map((franquia) => ({
     value: franquia.idFranquia,
     label: toText(franquia.cidade),
   }));
   return (
-    <div class="welcome">
-      <img
+    <div class={pictured ? 'welcome pictured' : 'welcome'}>
+      {/* The logo's drawing comes with the page (and with this code), never as a request of
+          its own: it is the first thing the screen paints. */}
+      <span
         class="welcome-logo"
-        src="assets/img/logo-tela-cidade.png"
-        alt="Guia da Cidade"
-        width={220}
+        role="img"
+        aria-label="Guia da Cidade"
+        dangerouslySetInnerHTML={{ __html: logo }}
       />
       <div class="welcome-row">
         <Icon path={mdiMapMarker} color="#ef8134" />

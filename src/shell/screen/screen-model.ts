@@ -133,6 +133,13 @@ export abstract class ScreenModel<P = undefined> implements Page {
     }
   }
 
+  /** Whether the opening request that fills `field` is on its way (a retry's included). */
+  waitingFor(field: string): boolean {
+    return [...this.parts].some(
+      ([part, entry]) => part.field === field && entry.status === 'waiting',
+    );
+  }
+
   /** A part shows an answer that came by another way than its opening request (a search). */
   protected partAnswered(part: OpeningPart): void {
     this.parts.set(part, { status: 'answered' });

@@ -73,9 +73,19 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     if (closed && sheet.current?.hasAttribute('open')) closeSheet(sheet.current);
   }, [props.open]);
   const confirm = () => {
-    close();
     const option = options[draft];
-    if (option && !Object.is(option.value, value)) props.onChange(option.value);
+    const chosen = option !== undefined && !Object.is(option.value, value);
+    if (chosen && props.open !== undefined) {
+      // A choice usually leads to another screen, which takes the sheet away with its own.
+      // Closing the modal dialog first (focus handed back to the picker, the page's style
+      // worked out again) would only hold back the frame that shows that screen: the owner
+      // closes it, and the sheet follows in its next render if it is still there.
+      onOpenChange?.(false);
+      props.onChange(option.value);
+      return;
+    }
+    close();
+    if (chosen) props.onChange(option.value);
   };
 
   const shown = chosen ? chosen.label : (props.placeholder ?? '');

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, type CarouselProps } from './carousel';
 import { InViewContext } from './in-view';
@@ -49,6 +50,13 @@ function slideOrder(): string {
     .join(' ');
 }
 
+/** Renders, and lets the idle time pass in which Swiper takes the slides. */
+async function shown(element: ComponentChild) {
+  const result = render(element);
+  await vi.advanceTimersByTimeAsync(0);
+  return result;
+}
+
 /** One autoplay step: the delay, then the end of the slide's transition (jsdom runs none). */
 async function autoplayStep(ms: number) {
   await vi.advanceTimersByTimeAsync(ms);
@@ -73,37 +81,37 @@ function drag(from: Element, dx: number) {
 }
 
 describe('Carousel', () => {
-  it('renders nothing without items', () => {
-    const { container } = render(carousel({ items: [] }));
+  it('renders nothing without items', async () => {
+    const { container } = await shown(carousel({ items: [] }));
     expect(container.innerHTML).toBe('');
   });
 
-  it('shows one slide per item, in order, in a region named by the caller', () => {
-    render(carousel());
+  it('shows one slide per item, in order, in a region named by the caller', async () => {
+    await shown(carousel());
     const region = screen.getByRole('region', { name: 'Banners' });
     expect(region.querySelectorAll('.swiper-slide')).toHaveLength(4);
     expect(slideOrder()).toBe('a* b c d');
     expect(screen.getByRole('group', { name: '2 de 4' }).textContent).toBe('b');
   });
 
-  it('shows a dot per slide only with a pager, and a parallax layer in each slide only with parallax', () => {
-    const { unmount } = render(carousel({ pager: true, parallax: true }));
+  it('shows a dot per slide only with a pager, and a parallax layer in each slide only with parallax', async () => {
+    const { unmount } = await shown(carousel({ pager: true, parallax: true }));
     expect(document.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(4);
     expect(document.querySelectorAll('.swiper-slide > [data-swiper-parallax]')).toHaveLength(4);
     unmount();
-    render(carousel());
+    await shown(carousel());
     expect(document.querySelector('.swiper-pagination')).toBeNull();
     expect(document.querySelector('[data-swiper-parallax]')).toBeNull();
   });
 
-  it('with several slides in view, parallax moves a shared background and leaves the slides be', () => {
-    render(carousel({ parallax: true, slidesPerView: 2 }));
+  it('with several slides in view, parallax moves a shared background and leaves the slides be', async () => {
+    await shown(carousel({ parallax: true, slidesPerView: 2 }));
     expect(document.querySelectorAll('.swiper-slide [data-swiper-parallax]')).toHaveLength(0);
     expect(document.querySelectorAll('.swiper > [data-swiper-parallax]')).toHaveLength(1);
   });
 
   it('advances on its own and, when looping, wraps round without copies of the slides', async () => {
-    render(carousel({ loop: true, autoplayMs: 5000 }));
+    await shown(carousel({ loop: true, autoplayMs: 5000 }));
     await autoplayStep(4999);
     expect(slideOrder()).toBe('a* b c d');
     await autoplayStep(1);
@@ -120,7 +128,7 @@ describe('Carousel', () => {
         {carousel({ autoplayMs: 1000 })}
       </InViewContext.Provider>
     );
-    const { rerender } = render(within(true));
+    const { rerender } = await shown(within(true));
     await autoplayStep(1000);
     expect(slideOrder()).toBe('a b* c d');
 
@@ -134,8 +142,80 @@ describe('Carousel', () => {
     expect(slideOrder()).toBe('a b c* d');
   });
 
+  it('shows its slides laid out at once, and lets Swiper take them in the next idle time', async () => {
+    render(carousel({ slidesPerView: 2, spaceBetween: 8 }));
+    const region = screen.getByRole('region', { name: 'Banners' });
+    expect(region.querySelectorAll('.swiper-slide')).toHaveLength(4);
+    expect(region.style.getPropertyValue('--ui-carousel-per-view')).toBe('2');
+    expect(region.style.getPropertyValue('--ui-carousel-gap')).toBe('8px');
+    expect(region.querySelector('.swiper-initialized')).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(region.querySelector('.swiper-initialized')).not.toBeNull();
+    expect(slideOrder()).toBe('a* b c d');
+  });
+
+  it('keeps one timer while it runs, and nothing that ticks on every frame', async () => {
+    await shown(carousel({ loop: true, autoplayMs: 1000 }));
+    // The view library's own effects are due in the first frames.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(vi.getTimerCount()).toBe(1);
+    await autoplayStep(300);
+    expect(slideOrder()).toContain('b*');
+    // Once the slide is at rest, the next advance's timer is all there is.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  describe('stands still, with no timer, while it cannot be seen', () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    let sight: ((entries: Array<{ isIntersecting: boolean }>) => void) | undefined;
+    beforeEach(() => {
+      visibility = 'visible';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: typeof sight) {
+            sight = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      [
+        'the page is hidden (another tab, the phone locked)',
+        (seen: boolean) => {
+          visibility = seen ? 'visible' : 'hidden';
+          document.dispatchEvent(new Event('visibilitychange'));
+        },
+      ],
+      ['it is scrolled out of the screen', (seen: boolean) => sight?.([{ isIntersecting: seen }])],
+    ])('while %s, and waits a full delay once seen again', async (_case, see) => {
+      await shown(carousel({ autoplayMs: 1000 }));
+      await vi.advanceTimersByTimeAsync(600);
+      see(false);
+      expect(vi.getTimerCount()).toBe(0);
+      for (let step = 0; step < 3; step += 1) await autoplayStep(1000);
+      expect(slideOrder()).toBe('a* b c d');
+      see(true);
+      await autoplayStep(999);
+      expect(slideOrder()).toBe('a* b c d');
+      await autoplayStep(1);
+      expect(slideOrder()).toBe('a b* c d');
+    });
+  });
+
   it('built while out of view, it waits to be in view before it moves', async () => {
-    render(
+    await shown(
       <InViewContext.Provider value={false}>
         {carousel({ autoplayMs: 1000 })}
       </InViewContext.Provider>,
@@ -150,7 +230,7 @@ describe('Carousel', () => {
   ])(
     'stands still while a finger rests on it, and moves again once the finger %s',
     async (_, end) => {
-      render(carousel({ autoplayMs: 1000 }));
+      await shown(carousel({ autoplayMs: 1000 }));
       const slide = screen.getByText('a');
       // A touch pointer is captured by the element it went down on: its end arrives there too.
       const ending = (pointerId: number) =>
@@ -192,7 +272,7 @@ describe('Carousel', () => {
     });
 
     it('does not advance on its own, and does once the setting is turned off', async () => {
-      render(carousel({ autoplayMs: 1000 }));
+      await shown(carousel({ autoplayMs: 1000 }));
       expect(vi.getTimerCount()).toBe(0);
       for (let step = 0; step < 5; step += 1) await autoplayStep(1000);
       expect(slideOrder()).toBe('a* b c d');
@@ -205,7 +285,7 @@ describe('Carousel', () => {
     });
 
     it('still moves when the user swipes it', async () => {
-      render(carousel({ autoplayMs: 1000 }));
+      await shown(carousel({ autoplayMs: 1000 }));
       drag(screen.getByText('a'), -200);
       await autoplayStep(300);
       expect(slideOrder()).toBe('a b* c d');
@@ -216,7 +296,7 @@ describe('Carousel', () => {
 
   it('keeps the order Swiper gave the slides when the caller renders again, with the new content', async () => {
     const onTap = vi.fn();
-    const { rerender } = render(carousel({ loop: true, autoplayMs: 1000, onTap }));
+    const { rerender } = await shown(carousel({ loop: true, autoplayMs: 1000, onTap }));
     for (let step = 0; step < 5; step += 1) await autoplayStep(1000);
     const moved = slideOrder();
     expect(moved).not.toBe('a* b c d');
@@ -228,7 +308,7 @@ describe('Carousel', () => {
   });
 
   it('goes on advancing after the user has swiped it', async () => {
-    render(carousel({ autoplayMs: 1000 }));
+    await shown(carousel({ autoplayMs: 1000 }));
     drag(screen.getByText('a'), -200);
     await autoplayStep(300);
     const afterSwipe = slideOrder();
@@ -238,7 +318,7 @@ describe('Carousel', () => {
   });
 
   it('leaves no timer behind when it goes', async () => {
-    const { unmount } = render(carousel({ loop: true, autoplayMs: 2000 }));
+    const { unmount } = await shown(carousel({ loop: true, autoplayMs: 2000 }));
     await autoplayStep(2000);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
@@ -251,7 +331,7 @@ describe('Carousel', () => {
     ['a single item', { items: ['a'] }],
     ['every item in view', { items: ['a', 'b'], slidesPerView: 2 }],
   ])('with %s neither loops nor advances', async (_, props: Props) => {
-    render(carousel({ ...props, loop: true, autoplayMs: 1000 }));
+    await shown(carousel({ ...props, loop: true, autoplayMs: 1000 }));
     const still = slideOrder();
     expect(vi.getTimerCount()).toBe(0);
     await autoplayStep(3000);
@@ -259,18 +339,19 @@ describe('Carousel', () => {
   });
 
   it('starts again from the first slide on new items, and keeps its place for equal ones', async () => {
-    const { rerender } = render(carousel({ autoplayMs: 1000 }));
+    const { rerender } = await shown(carousel({ autoplayMs: 1000 }));
     await autoplayStep(1000);
     expect(slideOrder()).toBe('a b* c d');
     rerender(carousel({ autoplayMs: 1000, items: ['a', 'b', 'c', 'd'] }));
     expect(slideOrder()).toBe('a b* c d');
     rerender(carousel({ autoplayMs: 1000, items: ['x', 'y', 'z'] }));
+    await vi.advanceTimersByTimeAsync(0);
     expect(slideOrder()).toBe('x* y z');
   });
 
-  it('a tap on a slide reaches its handler once', () => {
+  it('a tap on a slide reaches its handler once', async () => {
     const onTap = vi.fn();
-    render(carousel({ loop: true, slidesPerView: 2, onTap }));
+    await shown(carousel({ loop: true, slidesPerView: 2, onTap }));
     fireEvent.click(screen.getByRole('button', { name: 'd' }));
     expect(onTap.mock.calls).toEqual([['d']]);
   });

@@ -1,12 +1,13 @@
 import { type ComponentChildren, createPortal, Fragment } from 'preact';
 import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import Swiper from 'swiper';
-import { Autoplay, Pagination, Parallax } from 'swiper/modules';
+import { Pagination, Parallax } from 'swiper/modules';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import 'swiper/css';
-import 'swiper/css/autoplay';
 import 'swiper/css/pagination';
 import 'swiper/css/parallax';
+import { CarouselAutoplay } from './carousel-autoplay';
+import { whenIdle } from './idle';
 import { InViewContext } from './in-view';
 import { usePrefersReducedMotion } from './reduced-motion';
 import './ui.css';
@@ -58,10 +59,13 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const { slidesPerView = 1, autoplayMs, loop = false, pager = false, parallax = false } = props;
   // Swiper reads its settings once, so a change of items or settings builds a fresh carousel.
   const build = [generation, slidesPerView, autoplayMs, loop, pager, parallax, props.spaceBetween];
+  // Until Swiper has taken the slides (in idle time), they stand as it will lay them out.
+  const layout = `--ui-carousel-per-view: ${slidesPerView}; --ui-carousel-gap: ${props.spaceBetween ?? 0}px`;
   return (
     <section
       class={props.class ? `ui-carousel ${props.class}` : 'ui-carousel'}
       aria-label={props.label}
+      style={layout}
     >
       <SwiperTrack key={build.join(':')} {...props} />
     </section>
@@ -87,23 +91,33 @@ function makeSlide(index: number, count: number, parallax: boolean): Slide {
   return { element, content };
 }
 
+/** With every slide in view there is nothing to move, and Swiper's loop needs one slide more. */
+function canMove<T>(props: CarouselProps<T>): boolean {
+  return props.items.length > (props.slidesPerView ?? 1);
+}
+
+/** The delay between advances, for a carousel that advances on its own. */
+function autoplayDelay<T>(props: CarouselProps<T>): number | undefined {
+  const { autoplayMs } = props;
+  return autoplayMs !== undefined && autoplayMs > 0 && canMove(props) ? autoplayMs : undefined;
+}
+
+/** Whether the page is shown (not a tab in the background, not a phone's locked screen). */
+function pageShown(): boolean {
+  return typeof document.visibilityState !== 'string' || document.visibilityState === 'visible';
+}
+
 function swiperOptions<T>(
   props: CarouselProps<T>,
   pagerElement: HTMLElement | null,
 ): SwiperOptions {
-  const { items, slidesPerView = 1, autoplayMs, loop = false, parallax = false } = props;
-  // With every slide in view there is nothing to move, and Swiper's loop needs one slide more.
-  const canMove = items.length > slidesPerView;
+  const { slidesPerView = 1, loop = false, parallax = false } = props;
   const modules: SwiperModule[] = [];
   const options: SwiperOptions = {
     slidesPerView,
     spaceBetween: props.spaceBetween ?? 0,
-    loop: loop && canMove,
+    loop: loop && canMove(props),
   };
-  if (autoplayMs !== undefined && autoplayMs > 0 && canMove) {
-    modules.push(Autoplay);
-    options.autoplay = { delay: autoplayMs, disableOnInteraction: false };
-  }
   if (pagerElement) {
     modules.push(Pagination);
     options.pagination = { el: pagerElement };
@@ -133,24 +147,20 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   const layered = parallax && slidesPerView === 1;
   const [slides] = useState(() => items.map((_, index) => makeSlide(index, items.length, layered)));
   const built = useRef<Swiper | undefined>(undefined);
+  const autoplay = useRef<CarouselAutoplay | undefined>(undefined);
   const inView = useContext(InViewContext);
   const reducedMotion = usePrefersReducedMotion();
   // What the autoplay waits on, read by handlers that outlive a render.
-  const still = useRef({ inView, reducedMotion, touched: false });
+  const still = useRef({ inView, reducedMotion, touched: false, shown: true, onScreen: true });
   still.current.inView = inView;
   still.current.reducedMotion = reducedMotion;
 
-  // The autoplay runs only while the carousel is in view, the user has not asked for less
-  // motion and no finger is on it. Stopped, it has no timer and no per-frame countdown; started
-  // again, it waits a full delay.
+  // The autoplay runs only while the carousel's screen is on top, the page is shown, the
+  // carousel is scrolled into view, the user has not asked for less motion and no finger is on
+  // it. Stopped, it has no timer; started again, it waits a full delay.
   const syncAutoplay = () => {
-    const swiper = built.current;
-    // Only a carousel built with autoplay has the module.
-    if (!swiper?.autoplay) return;
-    const { inView: shown, reducedMotion: reduced, touched } = still.current;
-    const run = shown && !reduced && !touched;
-    if (!run && swiper.autoplay.running) swiper.autoplay.stop();
-    if (run && !swiper.autoplay.running) swiper.autoplay.start();
+    const { inView: top, reducedMotion: reduced, touched, shown, onScreen } = still.current;
+    autoplay.current?.set(top && shown && onScreen && !reduced && !touched);
   };
 
   useLayoutEffect(() => {
@@ -158,8 +168,16 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
     const track = wrapper.current;
     if (!root || !track) return;
     track.append(...slides.map((slide) => slide.element));
-    const swiper = new Swiper(root, swiperOptions(props, pagerElement.current));
-    built.current = swiper;
+    // Swiper's set-up reads the layout of every slide: done in the frame that first shows the
+    // carousel (the tap that opened its screen), it would hold that frame back. The slides
+    // show at once, laid out by CSS as Swiper lays them; Swiper takes them in idle time.
+    const cancelBuild = whenIdle(() => {
+      const swiper = new Swiper(root, swiperOptions(props, pagerElement.current));
+      built.current = swiper;
+      const delay = autoplayDelay(props);
+      if (delay !== undefined) autoplay.current = new CarouselAutoplay(swiper, delay);
+      syncAutoplay();
+    });
     // Fingers on the carousel, followed by pointer: Swiper reports no end of a touch that the
     // browser took over to scroll the page, and the autoplay must not wait for it for good.
     const fingers = new Set<number>();
@@ -174,15 +192,36 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
     const up = (event: PointerEvent) => {
       if (fingers.delete(event.pointerId)) touched();
     };
+    const visibility = () => {
+      still.current.shown = pageShown();
+      syncAutoplay();
+    };
+    visibility();
+    // A carousel scrolled out of the screen stands still too.
+    const sight =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            const entry = entries.at(-1);
+            if (!entry) return;
+            still.current.onScreen = entry.isIntersecting;
+            syncAutoplay();
+          })
+        : undefined;
+    sight?.observe(root);
     root.addEventListener('pointerdown', down);
     document.addEventListener('pointerup', up);
     document.addEventListener('pointercancel', up);
+    document.addEventListener('visibilitychange', visibility);
     return () => {
+      cancelBuild();
+      sight?.disconnect();
       root.removeEventListener('pointerdown', down);
       document.removeEventListener('pointerup', up);
       document.removeEventListener('pointercancel', up);
-      // Also stops the autoplay timer.
-      swiper.destroy(true, true);
+      document.removeEventListener('visibilitychange', visibility);
+      autoplay.current?.stop();
+      autoplay.current = undefined;
+      built.current?.destroy(true, true);
       built.current = undefined;
       for (const slide of slides) slide.element.remove();
     };

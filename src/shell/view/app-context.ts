@@ -2,13 +2,14 @@ import { createContext } from 'preact';
 import { useContext, useMemo } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
+import type { ScreenName } from '../screen-names';
 
 export interface AppViewContext {
   readonly deps: AppDeps;
   readonly root: AppRoot | undefined;
-  /** Starts loading every screen's view in idle time; the first screen calls it once it is
-   * usable (later calls do nothing). */
-  readonly preloadScreens?: () => void;
+  /** Starts loading the views of the screens named (of every screen, and the side menu, when
+   * none is named: later such calls do nothing) in idle time. */
+  readonly preloadScreens?: (only?: readonly ScreenName[]) => void;
 }
 
 export const AppContext = createContext<AppViewContext | undefined>(undefined);

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
+import type { ScreenName } from '../screen-names';
 import { AppContext } from './app-context';
 import { type OverlayState, OverlaysView } from './overlays-view';
 import { ScreenLayer } from './screen-layer';
@@ -20,11 +21,14 @@ export function AppView(props: AppViewProps) {
   const { deps, root, registry } = props;
   const stack = deps.nav.stack;
   // A stable context value, so that hidden screens are not re-rendered through the context.
-  // The first screen is usable: the menu and the later screens' views come in idle time.
+  // The city choice is usable: the home screen's view comes in idle time. The home screen has
+  // shown: the menu and every other screen's view come in idle time, after the tap that chose
+  // the city, which they would otherwise have to wait behind.
   const [warm, setWarm] = useState(false);
   const context = useMemo(() => {
     let preloading = false;
-    const preloadScreens = () => {
+    const preloadScreens = (only?: readonly ScreenName[]) => {
+      if (only) return preloadViews(registry, browserIdle, only);
       if (preloading) return;
       preloading = true;
       browserIdle(() => setWarm(true));
@@ -39,7 +43,7 @@ export function AppView(props: AppViewProps) {
   const { overlays } = props;
   return (
     <AppContext.Provider value={context}>
-      <div class={`app ${deps.platform.platform.is('ios') ? 'platform-ios' : 'platform-md'}`}>
+      <div class="app">
         {menuMounted.current && <SideMenu menu={root.menu} />}
         <div class="nav-container">
           {stack.map((entry, index) => (

@@ -1,4 +1,5 @@
 import type { ComponentChildren, Ref } from 'preact';
+import { AppPicture } from '../ui/app-picture';
 
 export interface ContentProps {
   readonly children?: ComponentChildren;
@@ -33,7 +34,12 @@ export function SpacerRow() {
 export function NoResultPanel() {
   return (
     <div class="no-result">
-      <img src="assets/img/oops.png" alt="Nenhum resultado encontrado" width={240} />
+      <AppPicture
+        src="assets/img/oops.png"
+        alt="Nenhum resultado encontrado"
+        width={240}
+        height={173}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { mdiArrowLeft, mdiMenu } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
+import { AppPicture } from '../ui/app-picture';
 import { useAct, useApp } from './app-context';
 import { IconButton } from './icon-button';
 
@@ -47,7 +48,7 @@ export function BackButton(props: { readonly onClick: () => void }) {
 /** The app's logo as a header title. */
 export function LogoTitle() {
   return (
-    <img
+    <AppPicture
       class="logo-title"
       src="assets/img/logoapp.png"
       alt="Guia da Cidade"

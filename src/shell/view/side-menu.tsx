@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { MENU_ENTRIES, type MenuEntry } from '../menu/menu-sections';
 import { ACCORDION_KEY, type SideMenuModel } from '../menu/side-menu-model';
 import { PALETTE } from '../theme';
+import { AppPicture } from '../ui/app-picture';
 import { Icon } from '../ui/icon';
 import { useAct, useApp } from './app-context';
 import { memoView } from './memo-view';
@@ -84,6 +85,9 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
   const toText = usePlainText();
   const drawer = deps.platform.menu;
   const dialog = useRef<HTMLDialogElement>(null);
+  // The header's pictures are asked for when the menu first opens: a closed menu shows nothing.
+  const opened = useRef(false);
+  opened.current ||= open;
 
   useEffect(() => {
     const el = dialog.current;
@@ -154,8 +158,15 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
       })}
     >
       <nav class="menu-panel">
-        <div class="menu-header">
-          <img src="assets/img/logo_header_menu.png" alt="Guia da Cidade" />
+        <div class={opened.current ? 'menu-header pictured' : 'menu-header'}>
+          {opened.current && (
+            <AppPicture
+              src="assets/img/logo_header_menu.png"
+              alt="Guia da Cidade"
+              width={212}
+              height={66}
+            />
+          )}
         </div>
         <ul class="menu-list">{MENU_ENTRIES.map(entry)}</ul>
       </nav>

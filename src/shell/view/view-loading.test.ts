@@ -99,4 +99,25 @@ describe('preloadViews', () => {
     expect(idle).toHaveLength(0);
     warn.mockRestore();
   });
+
+  it('loads only the views of the screens named, when some are', async () => {
+    const idle: Array<() => void> = [];
+    const order: string[] = [];
+    const views = registry(
+      () => {
+        order.push('home');
+        return ListView;
+      },
+      () => {
+        order.push('list');
+        return ListView;
+      },
+    );
+    preloadViews(views, (callback) => idle.push(callback), ['ListaempresasPage']);
+    while (idle.length > 0) {
+      idle.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(order).toEqual(['list']);
+  });
 });

@@ -82,12 +82,18 @@ export const browserIdle: WhenIdle = (callback) => {
 };
 
 /**
- * Loads the views of every screen of the registry in its order, one at a time whenever the main
- * thread is idle, so that no screen's first visit waits for its code. A view that fails to load
- * is reported and skipped: its screen loads it again when it opens.
+ * Loads the views of every screen of the registry in its order (or of the screens named), one
+ * at a time whenever the main thread is idle, so that no screen's first visit waits for its
+ * code. A view that fails to load is reported and skipped: its screen loads it again when it
+ * opens.
  */
-export function preloadViews(registry: ScreenRegistry, whenIdle: WhenIdle = browserIdle): void {
-  const loaders = Object.values(registry).map((kind) => kind.view);
+export function preloadViews(
+  registry: ScreenRegistry,
+  whenIdle: WhenIdle = browserIdle,
+  only?: readonly ScreenName[],
+): void {
+  const names = only ?? (Object.keys(registry) as ScreenName[]);
+  const loaders = names.map((name) => registry[name].view);
   const next = (): void => {
     const load = loaders.shift();
     if (!load) return;

@@ -1,0 +1,103 @@
+import { createHash } from 'node:crypto';
+import { posix } from 'node:path';
+import { type Plugin, runnerImport } from 'vite';
+import { contentSecurityPolicy } from '../src/config/content-security-policy.ts';
+import type { Settings } from '../src/config/parse-settings.ts';
+
+type Prerender = typeof import('../src/prerender.tsx');
+
+const APP_CONTAINER = '<div id="app"></div>';
+const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*? href="([^"]+\.css)"[^>]*>/g;
+
+/**
+ * Loads the app's first screen in Node, as the browser would, except for its style sheets
+ * (imports of CSS files give nothing there: the page has its styles already).
+ */
+async function loadPrerender(root: string): Promise<Prerender> {
+  const { module } = await runnerImport<Prerender>('/src/prerender.tsx', {
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    plugins: [
+      {
+        name: 'no-style-sheets',
+        enforce: 'pre',
+        async resolveId(source, importer) {
+          const resolved = await this.resolve(source, importer, { skipSelf: true });
+          return resolved && /\.css(\?|$)/.test(resolved.id) ? '\0no-style-sheet' : resolved;
+        },
+        load: (id) => (id === '\0no-style-sheet' ? 'export default "";' : undefined),
+      },
+    ],
+  });
+  return module;
+}
+
+/**
+ * A style sheet's relative addresses (in `url()`, and the quoted ones that `image-set()` may
+ * hold), made relative to the page instead of the sheet.
+ */
+export function rebase(css: string, sheetPath: string): string {
+  const dir = posix.dirname(sheetPath);
+  const fromPage = (path: string) => `./${posix.normalize(posix.join(dir, path))}`;
+  return css
+    .replace(
+      /url\((["']?)(?!data:|[a-z]+:|\/|#)([^"')]+)\1\)/g,
+      (_all, quote: string, path: string) => `url(${quote}${fromPage(path)}${quote})`,
+    )
+    .replace(/image-set\([^;}]*/g, (set) =>
+      set.replace(
+        /(?<!url\()(["'])(\.\.?\/[^"']+)\1/g,
+        (_all, quote: string, path: string) => `${quote}${fromPage(path)}${quote}`,
+      ),
+    );
+}
+
+const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
+
+/**
+ * The built page paints the first screen from its own HTML and CSS, before the app's code has
+ * come: the welcome screen's markup, rendered when the app is built (preact-render-to-string),
+ * goes into the app's container, and the app's start-up style sheet into a style element of
+ * the page (its file is no longer emitted), which the Content Security Policy names by its
+ * hash, since no other inline style may apply. The policy goes right after the charset, before
+ * anything the page loads.
+ */
+export function firstScreenPage(settings: Settings): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'first-screen-page',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) throw new Error('the first screen is made only when building');
+        const styles: string[] = [];
+        let page = html.replace(STYLESHEET_LINK, (_link, href: string) => {
+          const path = posix.normalize(href);
+          const sheet = bundle[path];
+          if (sheet?.type !== 'asset') throw new Error(`no style sheet ${path} in the build`);
+          delete bundle[path];
+          const css = rebase(String(sheet.source), path);
+          styles.push(css);
+          return `<style>${css}</style>`;
+        });
+        if (!page.includes(APP_CONTAINER)) throw new Error(`index.html must hold ${APP_CONTAINER}`);
+        const prerender = await loadPrerender(root);
+        const markup = prerender.renderFirstScreen(settings);
+        page = page.replace(APP_CONTAINER, () => `<div id="app">${markup}</div>`);
+        const charset = '<meta charset="utf-8" />';
+        if (!page.includes(charset)) throw new Error(`index.html must hold ${charset}`);
+        const policy = contentSecurityPolicy(settings, styles.map(sha256));
+        return page.replace(
+          charset,
+          () => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
