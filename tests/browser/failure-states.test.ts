@@ -141,6 +141,8 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
     await top(page).getByRole('button', { name: 'Taxi' }).click();
     await page.locator('.loading-box').waitFor();
     const back = top(page).getByRole('button', { name: 'Voltar' });
+    // The pushed screen may still be coming in (its code, its first frame).
+    await top(page).locator('.header-bar').waitFor();
     const header = await top(page).locator('.header-bar').boundingBox();
     const cover = await page.locator('.loading-backdrop').boundingBox();
     expect(cover!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);

@@ -98,8 +98,13 @@ const CUTS: ReadonlyArray<
   [
     "the guide's API refuses connections",
     {
+      // A refusal takes a round trip, as on a network; one faster than the app's next frame
+      // would dismiss the indicator before it is ever drawn, which the checks below count.
       cut: async (phone) => {
-        await phone.page.route('**/api/**', (route) => route.abort('connectionrefused'));
+        await phone.page.route('**/api/**', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          await route.abort('connectionrefused');
+        });
       },
       restore: (phone) => phone.page.unroute('**/api/**'),
     },

@@ -14,10 +14,19 @@ function positions(page: Page): Promise<string[]> {
   );
 }
 
+/** Swiper takes a carousel's slides in idle time: until then the carousel has no position. */
+function carouselsStarted(page: Page, count: number): Promise<unknown> {
+  return page.waitForFunction((count) => {
+    const found = [...document.querySelectorAll('.screen.top .swiper')];
+    return found.length === count && found.every((el) => 'swiper' in el);
+  }, count);
+}
+
 /** The home screen with its four carousels, and an ad whose photos advance every 2 s. */
 async function carousels(page: Page) {
   await chooseCity(page, 'Campos do Jordão');
   await page.locator('.screen.top.page-home .promo-slide').first().waitFor();
+  await carouselsStarted(page, 4);
   const home = await positions(page);
   await page.waitForTimeout(5000);
   const homeLater = await positions(page);
@@ -29,6 +38,7 @@ async function carousels(page: Page) {
   );
   await ads.getByRole('button', { name: /Toyota Hilux SRV 4x4 2019/ }).click();
   await page.locator('.screen.top .ad-carousel .swiper-slide').first().waitFor();
+  await carouselsStarted(page, 1);
   const ad = await positions(page);
   await page.waitForTimeout(5000);
   return { home, homeLater, ad, adLater: await positions(page) };
