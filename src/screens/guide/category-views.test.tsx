@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
 import { createTestApp } from '../../testing/test-app';
@@ -20,6 +21,13 @@ function headerButtons(): (string | null)[] {
     .getAllByRole('button')
     .map((b) => b.getAttribute('aria-label'));
 }
+
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
 
 describe('CategoriasView', () => {
   it('lists the categories in order with a pin each; a tap opens its subcategories', () => {

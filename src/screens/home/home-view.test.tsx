@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
@@ -14,6 +15,13 @@ function shown() {
   renderScreen(t, HomeView, page);
   return { t, page };
 }
+
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
 
 describe('HomeView', () => {
   it('shows the quick categories, shortcuts and both headings, and "Veja Mais >" with no promotions', () => {

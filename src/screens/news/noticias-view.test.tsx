@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
 import type { NoticiaPage } from './noticia-page';
@@ -18,6 +19,13 @@ function shown() {
 function cards(): HTMLElement[] {
   return within(screen.getByRole('list', { name: 'Notícias' })).queryAllByRole('button');
 }
+
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
 
 describe('NoticiasView', () => {
   it('shows each card as plain text, with its picture only when thumb is set', () => {
