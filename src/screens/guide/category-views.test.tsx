@@ -50,6 +50,20 @@ describe('CategoriasView', () => {
     expect(t.nav.stack.at(-1)?.params).toEqual({ id: 2 });
   });
 
+  it('of thousands of categories builds only the rows near the visible area', () => {
+    const t = app();
+    t.nav.push('CategoriasPage');
+    renderScreen(t, CategoriasView, t.topPage<CategoriasPage>(), false);
+    t.http.answer(
+      'CatGuia',
+      Array.from({ length: 5000 }, (_, i) => ({ id: i, categoria: `Categoria ${i}` })),
+    );
+    const rows = within(screen.getByRole('list', { name: 'Categorias' })).getAllByRole('button');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[0]?.textContent).toBe('Categoria 0');
+  });
+
   it('an empty answer leaves the title bar alone, with no indicator', () => {
     const t = app();
     t.nav.push('CategoriasPage');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
@@ -102,5 +102,20 @@ describe('HomeView', () => {
     expect(screen.getByRole('img', { name: 'Avaliação: cinco estrelas' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByText('ONDE FICAR')).toBeTruthy();
+  });
+
+  it('of thousands of search results builds only the rows near the visible area', () => {
+    const { t } = shown();
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    fireEvent.input(screen.getByRole('searchbox', { name: 'O que deseja encontrar?' }), {
+      target: { value: 'pizza' },
+    });
+    const found = Array.from({ length: 5000 }, (_, i) => ({ idAnuncio: i, empresa: `Loja ${i}` }));
+    t.http.answer('Busca/pizza/7', found);
+    const list = screen.getByRole('list', { name: 'Resultados da busca' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[0]?.getAttribute('aria-setsize')).toBe('5000');
   });
 });

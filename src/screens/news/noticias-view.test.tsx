@@ -60,6 +60,16 @@ describe('NoticiasView', () => {
     expect(within(second!).queryByRole('img')).toBeNull();
   });
 
+  it('of a list of thousands builds only the cards near the visible area', () => {
+    const { t } = shown();
+    const list = Array.from({ length: 5000 }, (_, i) => ({ id: i, titulo: `Notícia ${i}` }));
+    t.http.answer('Noticias/2/7', list);
+    const built = cards();
+    expect(built.length).toBeGreaterThan(5);
+    expect(built.length).toBeLessThan(60);
+    expect(built[0]?.textContent).toBe('Notícia 0');
+  });
+
   it('a card of odd field types shows what it can and no picture', () => {
     const { t } = shown();
     t.http.answer('Noticias/2/7', [{ id: {}, chamada: [], titulo: null, thumb: 0, data1: false }]);

@@ -159,13 +159,13 @@ describe('ActionSheetSelect', () => {
       restoreLayout = stubPhoneLayout({
         viewport: 500,
         rowHeight: 44,
-        scroller: 'ui-sheet__options',
+        scroller: 'ui-sheet__scroller',
       });
     });
     afterEach(() => restoreLayout());
 
     function scrollOptionsTo(top: number) {
-      const box = screen.getByRole('group', { name: 'Selecione a sua Cidade' });
+      const box = document.querySelector('.ui-sheet__scroller') as HTMLElement;
       box.scrollTop = top;
       fireEvent.scroll(box);
     }

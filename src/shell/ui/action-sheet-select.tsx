@@ -96,7 +96,7 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     if (chosen) props.onChange(option.value);
   };
 
-  const optionsBox = useRef<HTMLFieldSetElement>(null);
+  const optionsBox = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => optionsBox.current, []);
   const optionRow = (option: SelectOption, index: number) => (
     <label class="ui-sheet__option" key={index}>
@@ -142,19 +142,23 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
           <h2 class="ui-sheet__title" id={`${id}-title`}>
             {props.label}
           </h2>
-          <fieldset ref={optionsBox} class="ui-sheet__options" aria-labelledby={`${id}-title`}>
-            {options.length > MAX_BUILT_OPTIONS ? (
-              <VirtualList<SelectOption>
-                items={options}
-                scrollElement={scrollElement}
-                approxItemHeight="44px"
-                bufferRatio={3}
-                renderItem={(option, index) => optionRow(option, index)}
-              />
-            ) : (
-              options.map((option, index) => optionRow(option, index))
-            )}
-          </fieldset>
+          {/* The options scroll in a box of their own: a fieldset's own scrolling box lets
+              the rows of a virtual list spill out of it. */}
+          <div class="ui-sheet__scroller" ref={optionsBox}>
+            <fieldset class="ui-sheet__options" aria-labelledby={`${id}-title`}>
+              {options.length > MAX_BUILT_OPTIONS ? (
+                <VirtualList<SelectOption>
+                  items={options}
+                  scrollElement={scrollElement}
+                  approxItemHeight="44px"
+                  bufferRatio={3}
+                  renderItem={(option, index) => optionRow(option, index)}
+                />
+              ) : (
+                options.map((option, index) => optionRow(option, index))
+              )}
+            </fieldset>
+          </div>
           <div class="ui-sheet__buttons">
             {props.cancelText !== '' && (
               <button type="button" class="ui-sheet__button" onClick={close}>
