@@ -105,7 +105,7 @@ async function serverList(ctx: BenchContext, path: string): Promise<Record<strin
 }
 
 const PROMOTION_FIELDS = ['id', 'thumb', 'imagem', 'desconto', 'empresa', 'titulo'];
-const NEWS_FIELDS = ['id', 'chamada', 'titulo', 'subtitulo', 'thumb', 'data1', 'nhora'];
+const NEWS_FIELDS = ['id', 'chamada', 'titulo', 'thumb', 'data1'];
 
 /** The answer's text, written once: the big ones take a while to stringify. */
 function json(value: unknown): ApiOverride {
