@@ -8,6 +8,7 @@ import { freePort } from '../tests/browser/support/build-app';
 import { REPO_ROOT } from '../tests/browser/support/repo-paths';
 import { BASELINE_PATH, buildForBench } from './build-for-bench';
 import type { BenchContext } from './context';
+import { measureHostile } from './figures/hostile-figures';
 import { measureSearch, measureVisits, measureWalk } from './figures/interaction-figures';
 import { LIGHTHOUSE_RUNS, measureLighthouse } from './figures/lighthouse-figures';
 import { measureLists, SCROLL_RUNS } from './figures/list-figures';
@@ -22,6 +23,7 @@ const GROUPS: Record<string, (ctx: BenchContext) => Promise<TableRow[]>> = {
   search: measureSearch,
   visits: measureVisits,
   lighthouse: measureLighthouse,
+  hostile: measureHostile,
 };
 
 function usage(): string {

@@ -1,16 +1,21 @@
 /**
  * jsdom lays nothing out, so a virtual list there would see a viewport of 0 px and rows of
  * 0 px. This gives every screen's scrolling content (`.content`) a phone's height and every
- * virtual-list row (`[data-index]`) a height, so a list builds what it would on a phone.
+ * virtual-list row (`[data-index]`) a height (another scrolling element may be named), so a list builds what it would on a phone.
  * Returns the function that puts the real properties back.
  */
-export function stubPhoneLayout({ viewport = 788, rowHeight = 80 } = {}): () => void {
+export function stubPhoneLayout({
+  viewport = 788,
+  rowHeight = 80,
+  /** The class of the scrolling element given the viewport's height. */
+  scroller = 'content',
+} = {}): () => void {
   const proto = HTMLElement.prototype;
   const saved = (['clientHeight', 'clientWidth', 'offsetHeight'] as const).map(
     (name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const,
   );
   const size = (element: HTMLElement, content: number, row: number) => {
-    if (element.classList.contains('content')) return content;
+    if (element.classList.contains(scroller)) return content;
     return element.dataset.index === undefined ? 0 : row;
   };
   Object.defineProperty(proto, 'clientHeight', {

@@ -1,4 +1,5 @@
 import { mdiMapMarker } from '@mdi/js';
+import { useCallback, useRef } from 'preact/hooks';
 import { plainText } from '../../core/plain-text';
 import type { Categoria } from '../../core/records';
 import { PALETTE } from '../../shell/theme';
@@ -12,13 +13,16 @@ import { TreeList } from './tree-list';
 
 /** The guide's categories, each with a pin. */
 export function CategoriasView({ page, isRoot }: ScreenViewProps<CategoriasPage>) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroll.current, []);
   return (
     <>
       <HeaderBar isRoot={isRoot} title="Guia - Categorias" />
-      <Content tone="plain">
+      <Content tone="plain" scrollRef={scroll}>
         <FailureNotice state={page.state} />
         <TreeList<Categoria>
           label="Categorias"
+          scrollElement={scrollElement}
           items={page.categorias}
           nameOf={(categoria) => plainText(categoria.categoria)}
           onTap={(categoria) => page.ListaSubcategorias(categoria.id)}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
 import { createTestApp } from '../../testing/test-app';
@@ -21,6 +22,13 @@ function headerButtons(): (string | null)[] {
     .map((b) => b.getAttribute('aria-label'));
 }
 
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
+
 describe('CategoriasView', () => {
   it('lists the categories in order with a pin each; a tap opens its subcategories', () => {
     const t = app();
@@ -40,6 +48,20 @@ describe('CategoriasView', () => {
     fireEvent.click(rows[1]!);
     expect(t.stackNames).toEqual(['HomePage', 'CategoriasPage', 'SubcategoriasPage']);
     expect(t.nav.stack.at(-1)?.params).toEqual({ id: 2 });
+  });
+
+  it('of thousands of categories builds only the rows near the visible area', () => {
+    const t = app();
+    t.nav.push('CategoriasPage');
+    renderScreen(t, CategoriasView, t.topPage<CategoriasPage>(), false);
+    t.http.answer(
+      'CatGuia',
+      Array.from({ length: 5000 }, (_, i) => ({ id: i, categoria: `Categoria ${i}` })),
+    );
+    const rows = within(screen.getByRole('list', { name: 'Categorias' })).getAllByRole('button');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[0]?.textContent).toBe('Categoria 0');
   });
 
   it('an empty answer leaves the title bar alone, with no indicator', () => {

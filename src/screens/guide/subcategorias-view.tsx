@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'preact/hooks';
 import { plainText } from '../../core/plain-text';
 import type { Subcategoria } from '../../core/records';
 import { Content } from '../../shell/view/content';
@@ -9,13 +10,16 @@ import { TreeList } from './tree-list';
 
 /** The subcategories of one category. */
 export function SubcategoriasView({ page, isRoot }: ScreenViewProps<SubcategoriasPage>) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroll.current, []);
   return (
     <>
       <HeaderBar isRoot={isRoot} title="Subcategorias" />
-      <Content tone="plain">
+      <Content tone="plain" scrollRef={scroll}>
         <FailureNotice state={page.state} />
         <TreeList<Subcategoria>
           label="Subcategorias"
+          scrollElement={scrollElement}
           items={page.subcategorias}
           nameOf={(subcategoria) => plainText(subcategoria.nome)}
           onTap={(subcategoria) => page.ListarEmpresas(subcategoria.id)}

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct } from '../../shell/view/app-context';
 import './tree-list.css';
 
@@ -11,21 +12,30 @@ export interface TreeListProps<T> {
   readonly onTap: (item: T) => void;
   /** Drawn before each name. */
   readonly icon?: ComponentChildren;
+  /** The screen's scrolling element. */
+  readonly scrollElement: () => HTMLElement | null;
 }
 
-/** A plain list of the directory's categories or subcategories; a tap anywhere on a row counts. */
+/**
+ * The directory's categories or subcategories, a tap anywhere on a row counting, as a virtual
+ * list: only the rows near the visible area are built.
+ */
 export function TreeList<T>(props: TreeListProps<T>) {
   const act = useAct();
   return (
-    <ul class="plain-list tree-list" aria-label={props.label}>
-      {props.items.map((item, index) => (
-        <li key={index}>
-          <button type="button" class="tree-row" onClick={act(() => props.onTap(item))}>
-            {props.icon}
-            <span class="tree-name">{props.nameOf(item)}</span>
-          </button>
-        </li>
-      ))}
-    </ul>
+    <VirtualList<T>
+      label={props.label}
+      class="tree-list"
+      items={props.items}
+      scrollElement={props.scrollElement}
+      approxItemHeight="52px"
+      bufferRatio={3}
+      renderItem={(item) => (
+        <button type="button" class="tree-row" onClick={act(() => props.onTap(item))}>
+          {props.icon}
+          <span class="tree-name">{props.nameOf(item)}</span>
+        </button>
+      )}
+    />
   );
 }

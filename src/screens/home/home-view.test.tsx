@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
@@ -14,6 +15,13 @@ function shown() {
   renderScreen(t, HomeView, page);
   return { t, page };
 }
+
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
 
 describe('HomeView', () => {
   it('shows the quick categories, shortcuts and both headings, and "Veja Mais >" with no promotions', () => {
@@ -94,5 +102,20 @@ describe('HomeView', () => {
     expect(screen.getByRole('img', { name: 'Avaliação: cinco estrelas' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByText('ONDE FICAR')).toBeTruthy();
+  });
+
+  it('of thousands of search results builds only the rows near the visible area', () => {
+    const { t } = shown();
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    fireEvent.input(screen.getByRole('searchbox', { name: 'O que deseja encontrar?' }), {
+      target: { value: 'pizza' },
+    });
+    const found = Array.from({ length: 5000 }, (_, i) => ({ idAnuncio: i, empresa: `Loja ${i}` }));
+    t.http.answer('Busca/pizza/7', found);
+    const list = screen.getByRole('list', { name: 'Resultados da busca' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(60);
+    expect(rows[0]?.getAttribute('aria-setsize')).toBe('5000');
   });
 });

@@ -1,6 +1,6 @@
 import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
 import { textOf } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
@@ -12,6 +12,7 @@ import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { pictureBackground } from '../../shell/ui/app-picture';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
+import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { CompanyRow } from '../../shell/view/company-row';
 import { Content } from '../../shell/view/content';
@@ -33,6 +34,8 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
   const { preloadScreens } = useApp();
   // The home screen has shown: the menu and the other screens' code come in idle time.
   useEffect(() => preloadScreens?.(), [preloadScreens]);
+  const scroll = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroll.current, []);
   return (
     <>
       <HeaderBar
@@ -64,23 +67,35 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
           onCancel={act(() => page.ativarBusca())}
         />
       )}
-      <Content class="home-content">
-        {page.ativo ? <SearchResults page={page} /> : <HomeBlocks page={page} />}
+      <Content class="home-content" scrollRef={scroll}>
+        {page.ativo ? (
+          <SearchResults page={page} scrollElement={scrollElement} />
+        ) : (
+          <HomeBlocks page={page} />
+        )}
       </Content>
     </>
   );
 }
 
-function SearchResults({ page }: { readonly page: HomePage }) {
+/** The search's companies as a virtual list: only the rows near the visible area are built. */
+function SearchResults(props: {
+  readonly page: HomePage;
+  readonly scrollElement: () => HTMLElement | null;
+}) {
+  const { page } = props;
   const act = useAct();
   return (
-    <ul class="plain-list" aria-label="Resultados da busca">
-      {page.resultados.map((empresa, index) => (
-        <li key={index}>
-          <CompanyRow empresa={empresa} name="html" onTap={act(() => page.Viewempresa(empresa))} />
-        </li>
-      ))}
-    </ul>
+    <VirtualList<Empresa>
+      label="Resultados da busca"
+      items={page.resultados}
+      scrollElement={props.scrollElement}
+      itemHeight="80px"
+      bufferRatio={10}
+      renderItem={(empresa) => (
+        <CompanyRow empresa={empresa} name="html" onTap={act(() => page.Viewempresa(empresa))} />
+      )}
+    />
   );
 }
 
@@ -339,6 +354,7 @@ function Promotions({ page }: { readonly page: HomePage }) {
           )}
         />
       </BlockPlace>
+      {/* The carousel shows the first promotions only; "Veja Mais" opens the list of them all. */}
       <div class="see-more">
         <button type="button" class="caps" onClick={act(() => page.openPromocoes())}>
           Veja Mais &gt;

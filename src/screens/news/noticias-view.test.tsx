@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
 import type { NoticiaPage } from './noticia-page';
@@ -18,6 +19,13 @@ function shown() {
 function cards(): HTMLElement[] {
   return within(screen.getByRole('list', { name: 'Notícias' })).queryAllByRole('button');
 }
+
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
 
 describe('NoticiasView', () => {
   it('shows each card as plain text, with its picture only when thumb is set', () => {
@@ -50,6 +58,16 @@ describe('NoticiasView', () => {
     // No picture and no placeholder; no date line without a date or a time.
     expect(lines(second!)).toEqual(['Serviço', 'Coleta', 'À noite']);
     expect(within(second!).queryByRole('img')).toBeNull();
+  });
+
+  it('of a list of thousands builds only the cards near the visible area', () => {
+    const { t } = shown();
+    const list = Array.from({ length: 5000 }, (_, i) => ({ id: i, titulo: `Notícia ${i}` }));
+    t.http.answer('Noticias/2/7', list);
+    const built = cards();
+    expect(built.length).toBeGreaterThan(5);
+    expect(built.length).toBeLessThan(60);
+    expect(built[0]?.textContent).toBe('Notícia 0');
   });
 
   it('a card of odd field types shows what it can and no picture', () => {

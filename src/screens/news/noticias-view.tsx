@@ -1,5 +1,6 @@
 import { plainText } from '../../core/plain-text';
 import type { Noticia } from '../../core/records';
+import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct } from '../../shell/view/app-context';
 import { ListScreenFrame } from '../../shell/view/list-screen-frame';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
@@ -8,7 +9,7 @@ import { NewsPicture } from './news-picture';
 import type { NoticiasPage } from './noticias-page';
 import './news.css';
 
-/** The news of a category: every card is built at once, without virtual scrolling. */
+/** The news of a category as a virtual list: only the cards near the visible area are built. */
 export function NoticiasView({ page, isRoot }: ScreenViewProps<NoticiasPage>) {
   const act = useAct();
   return (
@@ -19,14 +20,18 @@ export function NoticiasView({ page, isRoot }: ScreenViewProps<NoticiasPage>) {
       placeholder="Buscar Notícia"
       noBorder
     >
-      {() => (
-        <ul class="plain-list news-list" aria-label="Notícias">
-          {page.noticias.map((noticia, index) => (
-            <li key={index}>
-              <NewsCard noticia={noticia} onTap={act(() => page.Viewnoticia(noticia))} />
-            </li>
-          ))}
-        </ul>
+      {(scrollElement) => (
+        <VirtualList<Noticia>
+          label="Notícias"
+          class="news-list"
+          items={page.noticias}
+          scrollElement={scrollElement}
+          approxItemHeight="320px"
+          bufferRatio={3}
+          renderItem={(noticia) => (
+            <NewsCard noticia={noticia} onTap={act(() => page.Viewnoticia(noticia))} />
+          )}
+        />
       )}
     </ListScreenFrame>
   );

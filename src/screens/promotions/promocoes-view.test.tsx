@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
 import { registryWithStubs } from '../../testing/stub-screens';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
@@ -20,6 +21,13 @@ function shown() {
 function cards(): HTMLElement[] {
   return within(screen.getByRole('list', { name: 'Promoções' })).queryAllByRole('button');
 }
+
+// The lists are virtual: jsdom is given a phone's layout for them to fill.
+let restoreLayout: () => void;
+beforeEach(() => {
+  restoreLayout = stubPhoneLayout();
+});
+afterEach(() => restoreLayout());
 
 describe('PromocoesView', () => {
   it.each([
@@ -53,13 +61,16 @@ describe('PromocoesView', () => {
     );
   });
 
-  it('builds every card of a long list at once, in order', () => {
+  it('of a list of thousands builds, in order, only the cards near the visible area', () => {
     const { t } = shown();
-    const list = Array.from({ length: 120 }, (_, i) => ({ id: i, titulo: `Oferta ${i}` }));
+    const list = Array.from({ length: 5000 }, (_, i) => ({ id: i, titulo: `Oferta ${i}` }));
     t.http.answer('Promocoes/7', list);
     const built = cards();
-    expect(built).toHaveLength(120);
-    expect(built.at(-1)!.textContent).toContain('Oferta 119');
+    expect(built.length).toBeGreaterThan(5);
+    expect(built.length).toBeLessThan(60);
+    expect(built.map((card) => card.textContent?.replace(/.*Oferta /, ''))).toEqual(
+      built.map((_, i) => String(i)),
+    );
   });
 
   it('keeps the no-result panel above found cards while the search bar is open', () => {

@@ -3,13 +3,14 @@ import { textOf } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
+import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { ListScreenFrame } from '../../shell/view/list-screen-frame';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import type { PromocoesPage } from './promocoes-page';
 import './promotions.css';
 
-/** The promotion list: every card is built at once, without virtual scrolling. */
+/** The promotion list as a virtual list: only the cards near the visible area are built. */
 export function PromocoesView({ page, isRoot }: ScreenViewProps<PromocoesPage>) {
   const act = useAct();
   return (
@@ -20,14 +21,18 @@ export function PromocoesView({ page, isRoot }: ScreenViewProps<PromocoesPage>) 
       placeholder="Buscar Promoção"
       noBorder
     >
-      {() => (
-        <ul class="plain-list promo-list" aria-label="Promoções">
-          {page.promocoes.map((promocao, index) => (
-            <li key={index}>
-              <PromotionCard promocao={promocao} onTap={act(() => page.Viewpromocao(promocao))} />
-            </li>
-          ))}
-        </ul>
+      {(scrollElement) => (
+        <VirtualList<Promocao>
+          label="Promoções"
+          class="promo-list"
+          items={page.promocoes}
+          scrollElement={scrollElement}
+          approxItemHeight="300px"
+          bufferRatio={3}
+          renderItem={(promocao) => (
+            <PromotionCard promocao={promocao} onTap={act(() => page.Viewpromocao(promocao))} />
+          )}
+        />
       )}
     </ListScreenFrame>
   );

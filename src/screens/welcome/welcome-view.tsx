@@ -1,5 +1,5 @@
 import { mdiMapMarker } from '@mdi/js';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import logo from '../../../assets/img/logo-tela-cidade.svg?raw';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
@@ -38,10 +38,15 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   useEffect(() => {
     if (listed) preloadScreens?.(['HomePage']);
   }, [listed, preloadScreens]);
-  const options = page.franquias.map((franquia) => ({
-    value: franquia.idFranquia,
-    label: toText(franquia.cidade),
-  }));
+  // Made once per answer: a list of thousands of cities is not worked through on every render.
+  const options = useMemo(
+    () =>
+      page.franquias.map((franquia) => ({
+        value: franquia.idFranquia,
+        label: toText(franquia.cidade),
+      })),
+    [page.franquias, toText],
+  );
   return (
     <div class={pictured ? 'welcome pictured' : 'welcome'}>
       {/* The logo's drawing comes with the page (and with this code), never as a request of

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubPhoneLayout } from '../../testing/phone-layout';
 import {
   ActionSheetSelect,
   type ActionSheetSelectProps,
@@ -145,6 +146,46 @@ describe('ActionSheetSelect', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
     expect(onChange.mock.calls).toEqual([[7]]);
     expect(sheet()).toBeNull();
+  });
+
+  describe('with thousands of options', () => {
+    const many: SelectOption[] = Array.from({ length: 5000 }, (_, index) => ({
+      value: index,
+      label: `Cidade ${index}`,
+    }));
+    // The sheet's options scroll in a box of a phone's height, each row 44 px tall.
+    let restoreLayout: () => void;
+    beforeEach(() => {
+      restoreLayout = stubPhoneLayout({
+        viewport: 500,
+        rowHeight: 44,
+        scroller: 'ui-sheet__scroller',
+      });
+    });
+    afterEach(() => restoreLayout());
+
+    function scrollOptionsTo(top: number) {
+      const box = document.querySelector('.ui-sheet__scroller') as HTMLElement;
+      box.scrollTop = top;
+      fireEvent.scroll(box);
+    }
+
+    it('builds only the options near the visible part; a late one is reached and chosen by scrolling', async () => {
+      const onChange = vi.fn();
+      render(picker({ options: many, onChange }));
+      fireEvent.click(button());
+      const built = screen.getAllByRole('radio');
+      expect(built.length).toBeGreaterThan(5);
+      expect(built.length).toBeLessThan(100);
+      expect(built[0]?.closest('label')?.textContent).toBe('Cidade 0');
+      scrollOptionsTo(4990 * 44);
+      await screen.findByRole('radio', { name: 'Cidade 4999' });
+      expect(screen.queryByRole('radio', { name: 'Cidade 0' })).toBeNull();
+      expect(screen.getAllByRole('radio').length).toBeLessThan(100);
+      choose('Cidade 4999');
+      fireEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+      expect(onChange.mock.calls).toEqual([[4999]]);
+    });
   });
 
   it('reports its opening and closing to an owner that keeps it, and closes when the owner does', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useId, useRef, useState } from 'preact/hooks';
+import { VirtualList } from './virtual-list';
 import './ui.css';
 
 export interface SelectOption {
@@ -26,6 +27,13 @@ export interface ActionSheetSelectProps {
   readonly onOpenChange?: (open: boolean) => void;
   readonly class?: string;
 }
+
+/**
+ * Up to this many options are all in the sheet; a longer list builds only the options near the
+ * visible part of the sheet (every option is still reached by scrolling), since building
+ * thousands of them would hold the screen for minutes.
+ */
+export const MAX_BUILT_OPTIONS = 50;
 
 /** Values may be of any type, 0 and "0" included: they match only when they are the same. */
 function indexOfValue(options: readonly SelectOption[], value: unknown): number {
@@ -88,6 +96,20 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     if (chosen) props.onChange(option.value);
   };
 
+  const optionsBox = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => optionsBox.current, []);
+  const optionRow = (option: SelectOption, index: number) => (
+    <label class="ui-sheet__option" key={index}>
+      <input
+        type="radio"
+        name={`${id}-option`}
+        checked={index === draft}
+        onChange={() => setDraft(index)}
+      />
+      <span>{option.label}</span>
+    </label>
+  );
+
   const shown = chosen ? chosen.label : (props.placeholder ?? '');
   return (
     <>
@@ -120,19 +142,23 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
           <h2 class="ui-sheet__title" id={`${id}-title`}>
             {props.label}
           </h2>
-          <fieldset class="ui-sheet__options" aria-labelledby={`${id}-title`}>
-            {options.map((option, index) => (
-              <label class="ui-sheet__option" key={index}>
-                <input
-                  type="radio"
-                  name={`${id}-option`}
-                  checked={index === draft}
-                  onChange={() => setDraft(index)}
+          {/* The options scroll in a box of their own: a fieldset's own scrolling box lets
+              the rows of a virtual list spill out of it. */}
+          <div class="ui-sheet__scroller" ref={optionsBox}>
+            <fieldset class="ui-sheet__options" aria-labelledby={`${id}-title`}>
+              {options.length > MAX_BUILT_OPTIONS ? (
+                <VirtualList<SelectOption>
+                  items={options}
+                  scrollElement={scrollElement}
+                  approxItemHeight="44px"
+                  bufferRatio={3}
+                  renderItem={(option, index) => optionRow(option, index)}
                 />
-                <span>{option.label}</span>
-              </label>
-            ))}
-          </fieldset>
+              ) : (
+                options.map((option, index) => optionRow(option, index))
+              )}
+            </fieldset>
+          </div>
           <div class="ui-sheet__buttons">
             {props.cancelText !== '' && (
               <button type="button" class="ui-sheet__button" onClick={close}>

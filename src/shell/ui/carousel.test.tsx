@@ -94,6 +94,16 @@ describe('Carousel', () => {
     expect(screen.getByRole('group', { name: '2 de 4' }).textContent).toBe('b');
   });
 
+  it('of thousands of items shows the first 50, looping, with a dot each', async () => {
+    const items = Array.from({ length: 5000 }, (_, index) => `s${index}`);
+    await shown(carousel({ items, loop: true, pager: true }));
+    const slides = [...document.querySelectorAll('.swiper-slide')];
+    expect(slides).toHaveLength(50);
+    expect(slides.map((slide) => slide.textContent).sort()).toEqual(items.slice(0, 50).sort());
+    expect(document.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(50);
+    expect(screen.getByRole('group', { name: '50 de 50' }).textContent).toBe('s49');
+  });
+
   it('shows a dot per slide only with a pager, and a parallax layer in each slide only with parallax', async () => {
     const { unmount } = await shown(carousel({ pager: true, parallax: true }));
     expect(document.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(4);

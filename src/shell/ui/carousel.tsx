@@ -52,8 +52,23 @@ function useItemsGeneration<T>(items: readonly T[]): number {
   return last.current.generation;
 }
 
-/** A carousel of slides over Swiper, with autoplay, loop, pager and parallax as asked. */
-export function Carousel<T>(props: CarouselProps<T>) {
+/**
+ * The most slides a carousel shows. Swiper builds and lays out every slide (with loop, twice
+ * over), so an answer of thousands would hold the screen for minutes; past this, a list of the
+ * screen's own, where it has one, shows the rest.
+ */
+export const MAX_SLIDES = 50;
+
+function shownSlides<T>(items: readonly T[]): readonly T[] {
+  return items.length > MAX_SLIDES ? items.slice(0, MAX_SLIDES) : items;
+}
+
+/**
+ * A carousel of slides over Swiper, with autoplay, loop, pager and parallax as asked, of the
+ * first `MAX_SLIDES` items.
+ */
+export function Carousel<T>(given: CarouselProps<T>) {
+  const props = { ...given, items: shownSlides(given.items) };
   const generation = useItemsGeneration(props.items);
   if (props.items.length === 0) return null;
   const { slidesPerView = 1, autoplayMs, loop = false, pager = false, parallax = false } = props;

@@ -384,10 +384,14 @@ export const ALL_SPECS: readonly ScreenSpec[] = [...Object.values(SCREEN_SPECS),
 
 /** The screens whose list is a virtual list (the long lists). */
 export const VIRTUAL_LIST_SPECS: readonly ScreenSpec[] = [
+  CATEGORIAS,
+  SUBCATEGORIAS,
   LISTAEMPRESAS,
   ONDEFICAR,
   ONDECOMER,
   OQUEFAZER,
+  PROMOCOES,
+  NOTICIAS,
   AGENDA,
   IMOVEIS,
   AUTOMOVEIS,
