@@ -51,11 +51,29 @@ export const benchFranquias = [
  * @returns {() => CityContent}
  */
 function companiesCity(count, idBase) {
-  return () => ({
-    empresas: {
-      [SUB.delivery]: generateCompanies({ count, idBase, centre: CENTRE[CITY.saoJose] ?? [] }),
-    },
-  });
+  return () => {
+    const companies = generateCompanies({ count, idBase, centre: CENTRE[CITY.saoJose] ?? [] });
+    return {
+      empresas: { [SUB.delivery]: count > 10_000 ? companies.map(rowFields) : companies },
+    };
+  };
+}
+
+/** What a company row shows (name, phone, thumbnail, rating) and the id it opens with. */
+const ROW_FIELDS = ['idAnuncio', 'empresa', 'tel1', 'logo', 'thumb', 'd3', 'plano'];
+const companyRow = recordKind('Empresa', ROW_FIELDS);
+
+/**
+ * The 100,000 companies keep only their rows' fields: whole records come to 42 MB, past the
+ * size of answer the app accepts (20 MB), and the figures of that city are the list's own.
+ * @param {Record<string, unknown>} record
+ */
+function rowFields(record) {
+  return companyRow(
+    /** @type {Record<string, string | number | null>} */ (
+      Object.fromEntries(ROW_FIELDS.map((field) => [field, record[field]]))
+    ),
+  );
 }
 
 /** Cities built on first use, by id. */
