@@ -11,7 +11,7 @@ import { coreFixture, watch } from './testing/core-fixture';
 
 function gatewayFixture(random?: () => number) {
   const fixture = coreFixture();
-  const api = new ApiGateway(fixture.http, fixture.store, random);
+  const api = new ApiGateway(fixture.http, fixture.store, fixture.thread, random);
   return { ...fixture, api };
 }
 
@@ -89,9 +89,10 @@ describe('getJson', () => {
     ['a byte more (a space after it)', `${jsonText(LIMIT, 'a')} `, false],
     ['fewer characters than that, but more bytes', jsonText(LIMIT + 2, 'é'), false],
   ])('an answer of %s is decoded: %s', (_, body, decoded) => {
-    const { api, http } = gatewayFixture();
+    const { api, http, thread } = gatewayFixture();
     const outcome = watch(api.getJson('https://guia.example/api/X'));
     http.reply('X', { status: 200, body });
+    thread.advance(0);
     expect(outcome.values).toHaveLength(decoded ? 1 : 0);
     expect(outcome.failures).toEqual(decoded ? [] : [expect.any(HttpBodyTooLargeError)]);
     expect(ANSWER_SIZE_LIMIT_BYTES).toBe(LIMIT);
