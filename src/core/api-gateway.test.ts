@@ -80,6 +80,17 @@ describe('getJson', () => {
     expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
   });
 
+  it('does not count an answer that came in time as late while it is being decoded', () => {
+    const { api, http, thread } = gatewayFixture();
+    const outcome = watch(api.getJson('https://guia.example/api/X'));
+    thread.advance(REQUEST_TIME_LIMIT_MS - 1);
+    const big = Array.from({ length: 100_000 }, (_, id) => ({ id }));
+    http.answer('X', big);
+    expect(outcome).toEqual({ values: [], failures: [] });
+    thread.advance(REQUEST_TIME_LIMIT_MS);
+    expect(outcome).toEqual({ values: [big], failures: [] });
+  });
+
   // A JSON text of `bytes` bytes in UTF-8, written with `char`.
   const jsonText = (bytes: number, char: string) =>
     `"${char.repeat((bytes - 2) / new TextEncoder().encode(char).length)}"`;
