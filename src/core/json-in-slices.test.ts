@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualThread } from '../platform/testing/manual-thread';
 import { parseJson, SLICED_FROM_CHARS } from './json-in-slices';
 
@@ -183,5 +183,48 @@ describe('parseJson in slices', () => {
       tasks: 4,
       results: [{ ok: true, value: 'a'.repeat(SLICED_FROM_CHARS - 2) }],
     });
+  });
+});
+
+describe('parseJson before the incremental parser has loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('@streamparser/json');
+    vi.resetModules();
+  });
+
+  /** `parseJson` of a module loaded afresh, with the parser not loaded yet. */
+  async function freshParse(text: string) {
+    vi.resetModules();
+    const fresh = await import('./json-in-slices');
+    const thread = new ManualThread();
+    const values: unknown[] = [];
+    fresh
+      .parseJson(text, thread, { slicedFrom: 0, sliceChars: 4 })
+      .subscribe((v) => values.push(v));
+    thread.advance(0);
+    const before = [...values];
+    // parseJson's own wait for the load was queued first, so it has run after this one.
+    await fresh.loadIncrementalParser().catch(() => {});
+    const tasks = thread.tasksRun;
+    thread.advance(0);
+    return { before, values, slicesRun: thread.tasksRun - tasks };
+  }
+
+  const text = '[{"id":1,"nome":"Padaria"},{"id":2}]';
+
+  it('waits for it, then reads the text in slices', async () => {
+    const { before, values, slicesRun } = await freshParse(text);
+    expect(before).toEqual([]);
+    expect(values).toEqual([JSON.parse(text)]);
+    expect(slicesRun).toBe(Math.ceil(text.length / 4));
+  });
+
+  it('parses the text at once when it cannot be loaded', async () => {
+    vi.doMock('@streamparser/json', () => {
+      throw new Error('sem conexão');
+    });
+    const { values, slicesRun } = await freshParse(text);
+    expect(values).toEqual([JSON.parse(text)]);
+    expect(slicesRun).toBe(0);
   });
 });

@@ -1,6 +1,9 @@
-import { JSONParser } from '@streamparser/json';
+// The incremental parser is loaded on first need: no answer of the first screen comes near a
+// megabyte, and it would weigh on the code that screen waits for.
+
 import { Deferred, mapPending, type Pending, resolved } from '../platform/pending';
 import type { UiThread } from '../platform/ui-thread';
+import type { JSONParser } from './incremental-parser';
 
 /**
  * A text at least this long is decoded in slices. `JSON.parse` takes about 10 ms a megabyte
@@ -35,10 +38,31 @@ function invalid(cause: unknown): SyntaxError {
   return new SyntaxError(`Invalid JSON: ${message}`);
 }
 
+type Parser = typeof JSONParser;
+
+let loadedParser: Parser | undefined;
+let loadingParser: Promise<Parser> | undefined;
+
+/** Loads the incremental parser once; a failed load is not kept, so the next need tries again. */
+export function loadIncrementalParser(): Promise<Parser> {
+  loadingParser ??= import('./incremental-parser').then(
+    (module) => {
+      loadedParser = module.JSONParser;
+      return module.JSONParser;
+    },
+    (error: unknown) => {
+      loadingParser = undefined;
+      throw error;
+    },
+  );
+  return loadingParser;
+}
+
 /**
  * The value `JSON.parse(text)` gives, or its failure. A long text is read a slice at a time,
  * each slice a task of its own after a turn of the event loop, so that the page keeps answering
- * while a big answer is decoded; a short one is parsed at once.
+ * while a big answer is decoded; a short one is parsed at once, and so is a long one when the
+ * incremental parser cannot be loaded (the app's files unreachable).
  */
 export function parseJson(
   text: string,
@@ -46,13 +70,41 @@ export function parseJson(
   options: { readonly slicedFrom?: number; readonly sliceChars?: number } = {},
 ): Pending<unknown> {
   const { slicedFrom = SLICED_FROM_CHARS, sliceChars = SLICE_CHARS } = options;
-  const atOnce = () => mapPending(resolved(text), JSON.parse);
-  if (text.length < slicedFrom) return atOnce();
+  if (text.length < slicedFrom) return parsedAtOnce(text);
   const result = new Deferred<unknown>();
+  const read = (parser: Parser) => readInSlices(text, parser, thread, sliceChars, result);
+  if (loadedParser) {
+    read(loadedParser);
+  } else {
+    loadIncrementalParser().then(
+      (parser) => thread.run(() => read(parser)),
+      () => thread.run(() => follow(parsedAtOnce(text), result)),
+    );
+  }
+  return result;
+}
+
+const parsedAtOnce = (text: string): Pending<unknown> => mapPending(resolved(text), JSON.parse);
+
+function follow<T>(source: Pending<T>, target: Deferred<T>): void {
+  source.subscribe(
+    (value) => target.resolve(value),
+    (error) => target.reject(error),
+  );
+}
+
+/** Feeds `text` to a new parser a slice per task, from the next task on, and settles `result`. */
+function readInSlices(
+  text: string,
+  Parser: Parser,
+  thread: UiThread,
+  sliceChars: number,
+  result: Deferred<unknown>,
+): void {
   let value: unknown;
   let done = false;
   let error: unknown;
-  const parser = new JSONParser({ paths: ['$'], keepStack: false });
+  const parser = new Parser({ paths: ['$'], keepStack: false });
   parser.onValue = (info) => {
     if (info.stack.length === 0) {
       value = info.value;
@@ -66,10 +118,7 @@ export function parseJson(
     const end = sliceEnd(text, start, sliceChars);
     const slice = text.slice(start, end);
     if (!wellFormed(slice)) {
-      atOnce().subscribe(
-        (parsed) => result.resolve(parsed),
-        (failure) => result.reject(failure),
-      );
+      follow(parsedAtOnce(text), result);
       return;
     }
     try {
@@ -89,5 +138,4 @@ export function parseJson(
     }
   };
   thread.setTimeout(() => step(0), 0);
-  return result;
 }
