@@ -4,6 +4,7 @@
 import { Deferred, mapPending, type Pending, resolved } from '../platform/pending';
 import type { UiThread } from '../platform/ui-thread';
 import type { JSONParser } from './incremental-parser';
+import { loadOnce } from './load-once';
 
 /**
  * A text at least this long is decoded in slices. `JSON.parse` takes about 10 ms a megabyte
@@ -40,22 +41,13 @@ function invalid(cause: unknown): SyntaxError {
 
 type Parser = typeof JSONParser;
 
-let loadedParser: Parser | undefined;
-let loadingParser: Promise<Parser> | undefined;
+const incrementalParser = loadOnce<Parser>(() =>
+  import('./incremental-parser').then((m) => m.JSONParser),
+);
 
 /** Loads the incremental parser once; a failed load is not kept, so the next need tries again. */
 export function loadIncrementalParser(): Promise<Parser> {
-  loadingParser ??= import('./incremental-parser').then(
-    (module) => {
-      loadedParser = module.JSONParser;
-      return module.JSONParser;
-    },
-    (error: unknown) => {
-      loadingParser = undefined;
-      throw error;
-    },
-  );
-  return loadingParser;
+  return incrementalParser.load();
 }
 
 /**
@@ -73,8 +65,9 @@ export function parseJson(
   if (text.length < slicedFrom) return parsedAtOnce(text);
   const result = new Deferred<unknown>();
   const read = (parser: Parser) => readInSlices(text, parser, thread, sliceChars, result);
-  if (loadedParser) {
-    read(loadedParser);
+  const loaded = incrementalParser.loaded;
+  if (loaded) {
+    read(loaded);
   } else {
     loadIncrementalParser().then(
       (parser) => thread.run(() => read(parser)),
