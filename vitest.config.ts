@@ -17,7 +17,7 @@ export default defineConfig({
             'build/**/*.test.ts',
           ],
           exclude: ['**/*.dom.test.ts', '**/node_modules/**'],
-          setupFiles: ['src/testing/plain-text-ready.ts'],
+          setupFiles: ['src/testing/on-demand-ready.ts'],
         },
       },
       {
@@ -26,7 +26,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
-          setupFiles: ['src/testing/dom-setup.ts', 'src/testing/plain-text-ready.ts'],
+          setupFiles: ['src/testing/dom-setup.ts', 'src/testing/on-demand-ready.ts'],
         },
       },
       {

@@ -51,6 +51,7 @@ export function composeApp(
     platform.http,
     platform.storage,
     platform.console,
+    platform.thread,
     config.random,
   );
   const nav = new Navigator(platform.thread, platform.console);

@@ -11,7 +11,7 @@ import { coreFixture, watch } from './testing/core-fixture';
 
 function gatewayFixture(random?: () => number) {
   const fixture = coreFixture();
-  const api = new ApiGateway(fixture.http, fixture.store, random);
+  const api = new ApiGateway(fixture.http, fixture.store, fixture.thread, random);
   return { ...fixture, api };
 }
 
@@ -80,6 +80,17 @@ describe('getJson', () => {
     expect(REQUEST_TIME_LIMIT_MS).toBe(20_000);
   });
 
+  it('does not count an answer that came in time as late while it is being decoded', () => {
+    const { api, http, thread } = gatewayFixture();
+    const outcome = watch(api.getJson('https://guia.example/api/X'));
+    thread.advance(REQUEST_TIME_LIMIT_MS - 1);
+    const big = Array.from({ length: 100_000 }, (_, id) => ({ id }));
+    http.answer('X', big);
+    expect(outcome).toEqual({ values: [], failures: [] });
+    thread.advance(REQUEST_TIME_LIMIT_MS);
+    expect(outcome).toEqual({ values: [big], failures: [] });
+  });
+
   // A JSON text of `bytes` bytes in UTF-8, written with `char`.
   const jsonText = (bytes: number, char: string) =>
     `"${char.repeat((bytes - 2) / new TextEncoder().encode(char).length)}"`;
@@ -89,9 +100,10 @@ describe('getJson', () => {
     ['a byte more (a space after it)', `${jsonText(LIMIT, 'a')} `, false],
     ['fewer characters than that, but more bytes', jsonText(LIMIT + 2, 'é'), false],
   ])('an answer of %s is decoded: %s', (_, body, decoded) => {
-    const { api, http } = gatewayFixture();
+    const { api, http, thread } = gatewayFixture();
     const outcome = watch(api.getJson('https://guia.example/api/X'));
     http.reply('X', { status: 200, body });
+    thread.advance(0);
     expect(outcome.values).toHaveLength(decoded ? 1 : 0);
     expect(outcome.failures).toEqual(decoded ? [] : [expect.any(HttpBodyTooLargeError)]);
     expect(ANSWER_SIZE_LIMIT_BYTES).toBe(LIMIT);

@@ -1,15 +1,19 @@
 import type { HttpAnswer, HttpClient } from '../platform/http';
-import { chainPending, failed, mapPending, type Pending } from '../platform/pending';
+import { chainPending, failed, type Pending } from '../platform/pending';
 import type { KeyValueStore } from '../platform/storage';
+import type { UiThread } from '../platform/ui-thread';
 import { encodeSegment, isDotSegment, segmentOf } from './encoding';
 import { textOf } from './fields';
+import { parseJson } from './json-in-slices';
 
 /** The storage key of the chosen city's id. */
 export const CITY_KEY = 'idcidade';
 
 /**
  * A request whose answer has not come within this time counts as failed, so that a screen
- * waiting for it can say so and offer to try again instead of waiting for ever.
+ * waiting for it can say so and offer to try again instead of waiting for ever. It is the
+ * network's time: decoding an answer that came in time (a second or so for the largest the size
+ * limit lets through) does not make it late.
  */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
@@ -34,9 +38,11 @@ export class HttpStatusError extends Error {
   }
 }
 
-function decode(url: string, answer: HttpAnswer): unknown {
-  if (answer.status < 200 || answer.status > 299) throw new HttpStatusError(url, answer.status);
-  return JSON.parse(answer.body);
+function decode(url: string, answer: HttpAnswer, thread: UiThread): Pending<unknown> {
+  if (answer.status < 200 || answer.status > 299) {
+    return failed(new HttpStatusError(url, answer.status));
+  }
+  return parseJson(answer.body, thread);
 }
 
 /** The request conventions every service shares: city id, cache token, search text, JSON. */
@@ -44,16 +50,18 @@ export class ApiGateway {
   constructor(
     private readonly http: HttpClient,
     private readonly storage: KeyValueStore,
+    private readonly thread: UiThread,
     private readonly random: () => number = Math.random,
   ) {}
 
   /**
    * GET of the address; a success status with a JSON body is the value, anything else fails, as
    * does an answer that has not come within the time limit or is larger than the size limit.
+   * A big body is decoded a slice at a time (`parseJson`), so its value comes some tasks later.
    */
   getJson(url: string): Pending<unknown> {
     const options = { timeoutMs: REQUEST_TIME_LIMIT_MS, maxBodyBytes: ANSWER_SIZE_LIMIT_BYTES };
-    return mapPending(this.http.get(url, options), (answer) => decode(url, answer));
+    return chainPending(this.http.get(url, options), (answer) => decode(url, answer, this.thread));
   }
 
   /**

@@ -2,30 +2,20 @@
 // choice, the share of a detail screen). The helper carries the table of HTML's named character
 // references, which the first screen does without: it is loaded on first use, and the views of
 // the later screens, which import it themselves, have usually brought it by then.
+import { loadOnce } from '../core/load-once';
 import type { plainText } from '../core/plain-text';
 
 export type PlainText = typeof plainText;
 
-let loaded: PlainText | undefined;
-let loading: Promise<PlainText> | undefined;
+const helper = loadOnce<PlainText>(() => import('../core/plain-text').then((m) => m.plainText));
 
 /** Loads the helper once; a failed load is not kept, so that the next call tries again. */
 export function loadPlainText(): Promise<PlainText> {
-  loading ??= import('../core/plain-text').then(
-    (module) => {
-      loaded = module.plainText;
-      return module.plainText;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return helper.load();
 }
 
 /** The helper if it has come, else undefined; asking starts its loading. */
 export function loadedPlainText(): PlainText | undefined {
-  if (loaded === undefined) loadPlainText().catch(() => {});
-  return loaded;
+  if (helper.loaded === undefined) loadPlainText().catch(() => {});
+  return helper.loaded;
 }

@@ -1,6 +1,7 @@
 import type { Logger } from '../../platform/console';
 import type { HttpClient } from '../../platform/http';
 import type { KeyValueStore } from '../../platform/storage';
+import type { UiThread } from '../../platform/ui-thread';
 import { ApiGateway } from '../api-gateway';
 import type { SiteConfig } from '../site-config';
 import { CategoriasProvider } from './categorias-provider';
@@ -35,9 +36,10 @@ export class Services {
     http: HttpClient,
     private readonly storage: KeyValueStore,
     private readonly log: Logger,
+    thread: UiThread,
     random?: () => number,
   ) {
-    this.api = new ApiGateway(http, storage, random);
+    this.api = new ApiGateway(http, storage, thread, random);
   }
 
   get localstorage(): LocalstorageProvider {

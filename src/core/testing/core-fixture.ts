@@ -17,7 +17,7 @@ export function coreFixture(random: () => number = fixedRandom) {
   const store = new MemoryStore(thread);
   const console = new MemoryConsole();
   const site = new SiteConfig('https://guia.example/');
-  const services = new Services(site, http, store, console, random);
+  const services = new Services(site, http, store, console, thread, random);
   return { thread, http, store, console, site, services };
 }
 

@@ -78,3 +78,46 @@ describe('PromocoesPage', () => {
     expect(t.topPage<PromocoesPage>()).toBe(page);
   });
 });
+
+describe('PromocoesPage with an answer of megabytes', () => {
+  // About 1.4 MB of JSON: decoded in slices after the answer's own task.
+  const many = Array.from({ length: 40_000 }, (_, i) => ({
+    id: String(i),
+    titulo: `Promoção ${i}`,
+  }));
+
+  it('keeps the indicator up while the answer is decoded, then shows every promotion', () => {
+    const { t, page } = promotions();
+    t.http.answer('Promocoes/7', many);
+    expect(page.state.kind).toBe('loading');
+    expect(t.loading.visible).toHaveLength(1);
+    t.thread.advance(0);
+    expect(page.state.kind).toBe('shown');
+    expect(page.promocoes).toEqual(many);
+    expect(t.loading.visible).toEqual([]);
+  });
+
+  it('left while its answer is decoded, the screen is not touched by it', () => {
+    const { t, page } = promotions();
+    t.http.answer('Promocoes/7', many);
+    t.nav.setRoot('CategoriasPage');
+    const lines = t.logLines.length;
+    t.thread.advance(0);
+    expect(page.promocoes).toEqual([]);
+    expect(page.state.kind).toBe('loading');
+    expect(t.logLines).toHaveLength(lines);
+    expect(t.loading.visible).toEqual([]);
+  });
+
+  it('an answer of megabytes that is not JSON shows the failure notice, whose retry asks again', () => {
+    const { t, page } = promotions();
+    t.http.reply('Promocoes/7', { status: 200, body: JSON.stringify(many).slice(0, -1) });
+    t.thread.advance(0);
+    expect(page.state.kind).toBe('failed');
+    expect(t.loading.visible).toEqual([]);
+    if (page.state.kind === 'failed') page.state.retry();
+    t.http.answer('Promocoes/7', [pizza]);
+    expect(page.state.kind).toBe('shown');
+    expect(page.promocoes).toEqual([pizza]);
+  });
+});

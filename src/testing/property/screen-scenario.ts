@@ -146,14 +146,17 @@ export function scenarioOf(
   });
 }
 
-/** A request of the fake HTTP layer ends as the delivery says, as one task of the thread. */
+/**
+ * A request of the fake HTTP layer ends as the delivery says, as one task of the thread; a big
+ * body is then decoded in the tasks that follow without the clock moving.
+ */
 function settle(t: TestApp, request: FakeRequest, delivery: Delivery): void {
   request.answered = true;
   t.thread.run(() => {
     if (delivery.kind === 'fail') request.deferred.reject(new Error('sem conexão'));
     else request.deferred.resolve({ status: delivery.status, body: delivery.body });
   });
-  t.thread.flush();
+  t.thread.advance(0);
 }
 
 // Lines the navigator writes when a screen's creation or initialisation threw.
