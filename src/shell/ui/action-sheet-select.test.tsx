@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubPhoneLayout } from '../../testing/phone-layout';
 import {
   ActionSheetSelect,
   type ActionSheetSelectProps,
   type SelectOption,
 } from './action-sheet-select';
+import { loadVirtualList } from './virtual-list-on-demand';
 
 // jsdom has no modal dialogs: these stand in for the browser's, events included.
 const nativeDialog = {
@@ -153,6 +154,10 @@ describe('ActionSheetSelect', () => {
       value: index,
       label: `Cidade ${index}`,
     }));
+    // The virtual list's code comes on first need; here it is there before the sheet opens.
+    beforeAll(async () => {
+      await loadVirtualList();
+    });
     // The sheet's options scroll in a box of a phone's height, each row 44 px tall.
     let restoreLayout: () => void;
     beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'preact/hooks';
-import { VirtualList } from './virtual-list';
+import { useVirtualListOnDemand } from './virtual-list-on-demand';
 import './ui.css';
 
 export interface SelectOption {
@@ -31,7 +31,8 @@ export interface ActionSheetSelectProps {
 /**
  * Up to this many options are all in the sheet; a longer list builds only the options near the
  * visible part of the sheet (every option is still reached by scrolling), since building
- * thousands of them would hold the screen for minutes.
+ * thousands of them would hold the screen for minutes. Until the virtual list's code has come
+ * (it is loaded only for such a list), the sheet holds the first of them.
  */
 export const MAX_BUILT_OPTIONS = 50;
 
@@ -96,6 +97,8 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     if (chosen) props.onChange(option.value);
   };
 
+  const long = options.length > MAX_BUILT_OPTIONS;
+  const VirtualList = useVirtualListOnDemand(long);
   const optionsBox = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => optionsBox.current, []);
   const optionRow = (option: SelectOption, index: number) => (
@@ -146,7 +149,7 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
               the rows of a virtual list spill out of it. */}
           <div class="ui-sheet__scroller" ref={optionsBox}>
             <fieldset class="ui-sheet__options" aria-labelledby={`${id}-title`}>
-              {options.length > MAX_BUILT_OPTIONS ? (
+              {long && VirtualList ? (
                 <VirtualList<SelectOption>
                   items={options}
                   scrollElement={scrollElement}
@@ -155,7 +158,7 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
                   renderItem={(option, index) => optionRow(option, index)}
                 />
               ) : (
-                options.map((option, index) => optionRow(option, index))
+                options.slice(0, MAX_BUILT_OPTIONS).map((option, index) => optionRow(option, index))
               )}
             </fieldset>
           </div>
