@@ -7,15 +7,18 @@ import type { plainText } from '../core/plain-text';
 
 export type PlainText = typeof plainText;
 
-const helper = loadOnce<PlainText>(() => import('../core/plain-text').then((m) => m.plainText));
+/** The helper's code, loaded once. */
+export const plainTextCode = loadOnce<PlainText>(() =>
+  import('../core/plain-text').then((m) => m.plainText),
+);
 
 /** Loads the helper once; a failed load is not kept, so that the next call tries again. */
 export function loadPlainText(): Promise<PlainText> {
-  return helper.load();
+  return plainTextCode.load();
 }
 
 /** The helper if it has come, else undefined; asking starts its loading. */
 export function loadedPlainText(): PlainText | undefined {
-  if (helper.loaded === undefined) loadPlainText().catch(() => {});
-  return helper.loaded;
+  if (plainTextCode.loaded === undefined) loadPlainText().catch(() => {});
+  return plainTextCode.loaded;
 }

@@ -1,7 +1,7 @@
 // The virtual list for code that ships with the app's start (the city sheet), which needs it
 // only for a very long list: its code (the virtualizer's with it) is loaded on first need.
-import { useEffect, useState } from 'preact/hooks';
 import { loadOnce } from '../../core/load-once';
+import { useLoadedOnce } from './use-loaded-once';
 import type { VirtualList } from './virtual-list';
 
 export type VirtualListComponent = typeof VirtualList;
@@ -15,22 +15,10 @@ export function loadVirtualList(): Promise<VirtualListComponent> {
   return list.load();
 }
 
-/** The virtual list once its code has come, else undefined; `wanted` starts its loading. */
+/**
+ * The virtual list once its code has come, else undefined; `wanted` starts its loading.
+ * Without it (its code could not be fetched) the sheet keeps its first options.
+ */
 export function useVirtualListOnDemand(wanted: boolean): VirtualListComponent | undefined {
-  const [component, setComponent] = useState<VirtualListComponent | undefined>(() => list.loaded);
-  useEffect(() => {
-    if (!wanted || component) return;
-    let live = true;
-    loadVirtualList().then(
-      (loaded) => {
-        if (live) setComponent(() => loaded);
-      },
-      // Without it (its code could not be fetched) the sheet keeps its first options.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, component]);
-  return component;
+  return useLoadedOnce(list, wanted);
 }
