@@ -84,7 +84,8 @@ describe('getJson', () => {
     const { api, http, thread } = gatewayFixture();
     const outcome = watch(api.getJson('https://guia.example/api/X'));
     thread.advance(REQUEST_TIME_LIMIT_MS - 1);
-    const big = Array.from({ length: 100_000 }, (_, id) => ({ id }));
+    // Long enough to be decoded in slices.
+    const big = Array.from({ length: 500_000 }, (_, id) => ({ id }));
     http.answer('X', big);
     expect(outcome).toEqual({ values: [], failures: [] });
     thread.advance(REQUEST_TIME_LIMIT_MS);

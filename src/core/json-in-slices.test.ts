@@ -174,13 +174,13 @@ describe('parseJson in slices', () => {
     expect(tasks).toBe(1);
   });
 
-  it('parses a text below a megabyte at once, in the task that asked', () => {
+  it('parses a text below the sliced length at once, in the task that asked', () => {
     const short = `"${'a'.repeat(SLICED_FROM_CHARS - 3)}"`;
     const long = `"${'a'.repeat(SLICED_FROM_CHARS - 2)}"`;
     expect(sliced(short, 256, SLICED_FROM_CHARS)).toMatchObject({ deliveredAtOnce: true });
     expect(sliced(long, 256 * 1024, SLICED_FROM_CHARS)).toMatchObject({
       deliveredAtOnce: false,
-      tasks: 4,
+      tasks: Math.ceil(long.length / (256 * 1024)),
       results: [{ ok: true, value: 'a'.repeat(SLICED_FROM_CHARS - 2) }],
     });
   });

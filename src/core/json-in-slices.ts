@@ -8,10 +8,11 @@ import { loadOnce } from './load-once';
 
 /**
  * A text at least this long is decoded in slices. `JSON.parse` takes about 10 ms a megabyte
- * here at full speed, and several times that on a slow phone, so below it one call is both
- * quicker and short enough.
+ * here at full speed, so below it one call stays well within what a task may take, while the
+ * incremental parser, several times slower in all, would hold back the screen's first rows: a
+ * list of ten thousand companies (some 4 MB) showed them three times later.
  */
-export const SLICED_FROM_CHARS = 1024 * 1024;
+export const SLICED_FROM_CHARS = 6 * 1024 * 1024;
 
 /**
  * The characters fed to the incremental parser in one task: about 10 ms of its work at full

@@ -80,8 +80,8 @@ describe('PromocoesPage', () => {
 });
 
 describe('PromocoesPage with an answer of megabytes', () => {
-  // About 1.4 MB of JSON: decoded in slices after the answer's own task.
-  const many = Array.from({ length: 40_000 }, (_, i) => ({
+  // About 7 MB of JSON: decoded in slices after the answer's own task.
+  const many = Array.from({ length: 200_000 }, (_, i) => ({
     id: String(i),
     titulo: `Promoção ${i}`,
   }));
