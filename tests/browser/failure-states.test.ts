@@ -66,7 +66,8 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
       await letItFail(page, name.startsWith('holds'));
       const list = top(page);
       await list.getByText(FAILED).waitFor();
-      expect(await page.locator('.loading-box').count()).toBe(0);
+      // The overlays draw in a frame of their own, which may come just after the screen's.
+      await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
       expect(await list.getByAltText('Nenhum resultado encontrado').count()).toBe(0);
       expect(await list.locator('.promo-card').count()).toBe(0);
       // The header keeps its buttons: the menu opens over the failed screen.
@@ -141,11 +142,14 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
     await top(page).getByRole('button', { name: 'Taxi' }).click();
     await page.locator('.loading-box').waitFor();
     const back = top(page).getByRole('button', { name: 'Voltar' });
-    // The pushed screen may still be coming in (its code, its first frame).
-    await top(page).locator('.header-bar').waitFor();
-    const header = await top(page).locator('.header-bar').boundingBox();
-    const cover = await page.locator('.loading-backdrop').boundingBox();
-    expect(cover!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+    // The pushed screen and the overlays may still be coming in (their code, their frames).
+    await expect
+      .poll(async () => {
+        const header = await top(page).locator('.header-bar').boundingBox();
+        const cover = await page.locator('.loading-backdrop').boundingBox();
+        return header && cover ? cover.y >= header.y + header.height - 1 : 'not drawn yet';
+      })
+      .toBe(true);
     await phone.screenshot('failure-indicator-under-header');
     // A real tap where the back arrow is drawn reaches it.
     await back.click({ trial: false });

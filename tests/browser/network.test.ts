@@ -187,7 +187,9 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
 
       for (const section of SECTIONS) {
         since = await openSection(page, section);
-        const outcome = await expectIndicatorUntilOutcome(page, section.request, since);
+        const outcome = await expectIndicatorUntilOutcome(page, section.request, since, {
+          instantFailure: true,
+        });
         expect(outcome.kind).toBe('failure');
         await top(page).getByText(FAILED).waitFor();
         expect(await top(page).getByRole('button', { name: RETRY }).count()).toBe(1);

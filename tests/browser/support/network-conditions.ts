@@ -71,18 +71,25 @@ export function pageNow(page: Page): Promise<number> {
 /**
  * The indicator of a list screen: shown after `since`, up while the request of `address` is
  * outstanding, gone right after its answer or failure (within a frame or two), and not shown
- * again after it.
+ * again after it. With `instantFailure` (no network: the request fails as it is sent), the
+ * failure may come before the indicator's first frame, which then never draws it: it must
+ * then be gone all the same.
  */
 export async function expectIndicatorUntilOutcome(
   page: Page,
   address: string,
   since: number,
+  { instantFailure = false } = {},
 ): Promise<Moment> {
   const outcome = await outcomeOf(page, address, since);
   await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
   const after = (await moments(page)).filter((m) => m.at >= since);
   const shown = after.filter((m) => m.kind === 'shown');
   const gone = after.filter((m) => m.kind === 'gone');
+  if (instantFailure && shown.length === 0 && gone.length === 0) {
+    expect(outcome.kind).toBe('failure');
+    return outcome;
+  }
   expect(shown).toHaveLength(1);
   expect(gone).toHaveLength(1);
   expect(shown[0]!.at).toBeLessThan(outcome.at);
