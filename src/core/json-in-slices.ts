@@ -72,7 +72,7 @@ export function parseJson(
   } else {
     loadIncrementalParser().then(
       (parser) => thread.run(() => read(parser)),
-      () => thread.run(() => follow(parsedAtOnce(text), result)),
+      () => thread.run(() => parseAtOnceInto(text, result)),
     );
   }
   return result;
@@ -80,11 +80,16 @@ export function parseJson(
 
 const parsedAtOnce = (text: string): Pending<unknown> => mapPending(resolved(text), JSON.parse);
 
-function follow<T>(source: Pending<T>, target: Deferred<T>): void {
-  source.subscribe(
-    (value) => target.resolve(value),
-    (error) => target.reject(error),
-  );
+/** Settles `result` with `JSON.parse(text)` or its failure. */
+function parseAtOnceInto(text: string, result: Deferred<unknown>): void {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    result.reject(error);
+    return;
+  }
+  result.resolve(value);
 }
 
 /** Feeds `text` to a new parser a slice per task, from the next task on, and settles `result`. */
@@ -112,7 +117,7 @@ function readInSlices(
     const end = sliceEnd(text, start, sliceChars);
     const slice = text.slice(start, end);
     if (!wellFormed(slice)) {
-      follow(parsedAtOnce(text), result);
+      parseAtOnceInto(text, result);
       return;
     }
     try {
