@@ -292,6 +292,8 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     await openMenu(page);
     const menu = page.locator('dialog.side-menu');
     await menu.getByRole('button', { name: 'Notícias' }).click();
+    // The sub-list is drawn in the frame after the tap: read it once it shows.
+    await menu.getByText(PLAIN('CategoriaNoticia.nome')).waitFor();
     seen.set('menu', await seenIn(menu));
     await menu.getByText(PLAIN('CategoriaNoticia.nome')).click();
     await tap(await visit('noticias', 'page-noticias'), 'Noticia.titulo');
