@@ -3,9 +3,9 @@
 
 import { Services } from '../src/core/services';
 import { SiteConfig } from '../src/core/site-config';
-import { removedMarkup } from '../src/shell/rich-text/sanitize';
 import { parseArguments, USAGE, UsageError } from './arguments';
 import { type JudgeContext, siteFindings } from './judge';
+import { markupRemover } from './markup-remover';
 import {
   MemoryCityStore,
   nodeThread,
@@ -28,13 +28,8 @@ export interface CliIo {
   /** Node's own unless a test gives another. */
   readonly fetch?: typeof fetch;
   readonly timers?: Timers;
-}
-
-/** What a site's HTML fields lose to the app's sanitizer, judged in a DOM of jsdom's. */
-async function sanitizerCheck(): Promise<JudgeContext['removedMarkup']> {
-  const { JSDOM } = await import('jsdom');
-  const { window } = new JSDOM('');
-  return (html) => removedMarkup(html, { images: true }, window);
+  /** The source of the cache tokens: Math.random unless a test fixes it. */
+  readonly random?: () => number;
 }
 
 /** Runs the check; resolves with the exit code. */
@@ -63,7 +58,8 @@ export async function main(argv: readonly string[], io: CliIo): Promise<number> 
 
   const thread = nodeThread(io.timers);
   const http = new RecordingHttp(thread, options.appOrigin, io.fetch);
-  const services = new Services(site, http, new MemoryCityStore(), new RecordingConsole(), thread);
+  const store = new MemoryCityStore();
+  const services = new Services(site, http, store, new RecordingConsole(), thread, io.random);
   const progress = !options.json && io.stderr.isTTY === true;
   const walk = new Walk(services, http, site, {
     city: options.city,
@@ -87,7 +83,7 @@ export async function main(argv: readonly string[], io: CliIo): Promise<number> 
   const ctx: JudgeContext = {
     site,
     appOrigin: options.appOrigin,
-    removedMarkup: await sanitizerCheck(),
+    removedMarkup: await markupRemover(),
   };
   const report = buildReport(result, ctx, notes, siteFindings(site.URLSITE, options.appOrigin));
   const colour = !options.json && io.stdout.isTTY === true && !io.env.NO_COLOR;

@@ -207,10 +207,13 @@ function summary(records: readonly JsonRecord[], expected: Expectation, ctx: Jud
 class Tally {
   private readonly counts = new Map<string, { n: number; details: Map<string, number> }>();
 
-  add(message: string, detail?: string): void {
+  /** One record breaks the rule; `details` name what it holds (each counted once a record). */
+  add(message: string, details: readonly string[] = []): void {
     const entry = this.counts.get(message) ?? { n: 0, details: new Map() };
     entry.n += 1;
-    if (detail !== undefined) entry.details.set(detail, (entry.details.get(detail) ?? 0) + 1);
+    for (const detail of new Set(details)) {
+      entry.details.set(detail, (entry.details.get(detail) ?? 0) + 1);
+    }
     this.counts.set(message, entry);
   }
 
@@ -248,9 +251,7 @@ function recordFindings(
     }
     for (const field of kind.html ?? []) {
       const removed = ctx.removedMarkup(record[field]);
-      for (const name of new Set(removed)) {
-        tally.add(`${field}: {n} hold markup the sanitizer removes`, name);
-      }
+      if (removed.length > 0) tally.add(`${field}: {n} hold markup the sanitizer removes`, removed);
     }
     for (const field of kind.phones ?? []) {
       if (isSet(record[field]) && telLink(record[field]) === undefined) {

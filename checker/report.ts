@@ -64,7 +64,8 @@ function unsentFinding(error: unknown, onFailure: string): Finding {
   return { verdict: 'unusable', text: `the app sends nothing (${why}): ${onFailure}` };
 }
 
-function judgeEntry(entry: WalkEntry, ctx: JudgeContext): ReportEntry {
+/** One request judged: its verdict, what its screen shows, and each finding. */
+export function judgeEntry(entry: WalkEntry, ctx: JudgeContext): ReportEntry {
   const { exchange, expected, outcome } = entry;
   const findings: Finding[] = [];
   let shows: string | null = null;

@@ -168,6 +168,12 @@ describe('removedMarkup', () => {
     ['formatting alone', '<p><b>Pão</b> &amp; <i>Café</i></p>', {}, []],
     ['a script', '<p>oi</p><script>alert(1)</script>', {}, ['<script>']],
     [
+      'a script that opens the text',
+      '<script>alert(1)</script><style>p{}</style>oi',
+      {},
+      ['<script>', '<style>'],
+    ],
+    [
       'a handler and a javascript: link',
       '<a href="javascript:alert(1)" onclick="x()">a</a>',
       {},

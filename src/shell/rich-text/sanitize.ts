@@ -44,7 +44,9 @@ export function removedMarkup(
   if (text === '') return [];
   const purifier = purifierFor(engine, { images: options.images ?? true });
   if (purifier === undefined) throw new Error('the sanitizer cannot work in this engine');
-  purifier.sanitize(text);
+  // Markup that opens the text and belongs in a document's head (a script, a style) would be
+  // parsed there and dropped unlisted; a letter before it keeps it in the body, where it counts.
+  purifier.sanitize(`x${text}`);
   return purifier.removed.map((removed) =>
     'element' in removed
       ? nodeName(removed.element)
