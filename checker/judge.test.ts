@@ -229,6 +229,14 @@ describe('judging one answer as its screen would', () => {
       'unusable',
       'no city with a usable id: there is nothing to choose',
     ],
+    [
+      'no cities at all',
+      { kind: CITY, testsNoResult: false, onFailure: 'no city can be chosen', required: true },
+      {},
+      ok(0),
+      'unusable',
+      'no city with a usable id: there is nothing to choose',
+    ],
   ])('%s', (_case, expected, parts, outcome, verdict, finding) => {
     const judged = judgeEntry(
       { screen: 'X', operation: 'X', expected, exchange: exchange(parts), outcome },

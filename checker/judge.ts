@@ -133,29 +133,29 @@ const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : 
 
 /** Judges a decoded answer by what its screen does with it. */
 export function judgeList(value: unknown, expected: Expectation, ctx: JudgeContext): ListJudgement {
+  const judged = judgeShape(value, expected, ctx);
+  const records = asList<JsonRecord>(value);
+  const { kind } = expected;
+  if (expected.required && !records.some((record) => usableId(record, kind))) {
+    judged.findings.push(unusable(`no ${kind.one} with a usable id: there is nothing to choose`));
+  }
+  return judged;
+}
+
+function judgeShape(value: unknown, expected: Expectation, ctx: JudgeContext): ListJudgement {
   const { kind } = expected;
   if (expected.testsNoResult && isNoResult(value)) {
     return { findings: [], shows: 'no result: the screen shows its no-result panel' };
   }
   if (!Array.isArray(value)) {
-    if (isNoResult(value)) {
-      return {
-        findings: [
-          warning(
-            `the no-result response (${JSON.stringify(value)}), which this screen does not test for: it shows no ${kind.many}`,
-          ),
-        ],
-        shows: `no ${kind.many}`,
-      };
-    }
-    return {
-      findings: [
-        unusable(
+    const text = isNoResult(value)
+      ? warning(
+          `the no-result response (${JSON.stringify(value)}), which this screen does not test for: it shows no ${kind.many}`,
+        )
+      : unusable(
           `${describeValue(value)} where a list of ${kind.many} is expected: it shows no ${kind.many}`,
-        ),
-      ],
-      shows: `no ${kind.many}`,
-    };
+        );
+    return { findings: [text], shows: `no ${kind.many}` };
   }
   const records = asList<JsonRecord>(value);
   const findings: Finding[] = [];
@@ -164,9 +164,6 @@ export function judgeList(value: unknown, expected: Expectation, ctx: JudgeConte
     findings.push(warning(`${count(strays, 'element is', 'elements are')} not a record: left out`));
   }
   findings.push(...recordFindings(records, expected, ctx));
-  if (expected.required && !records.some((record) => usableId(record, kind))) {
-    findings.push(unusable(`no ${kind.one} with a usable id: there is nothing to choose`));
-  }
   return { findings, shows: summary(records, expected, ctx), records: value.length };
 }
 
