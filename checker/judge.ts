@@ -30,6 +30,8 @@ export interface Expectation {
   readonly kind: RecordKind;
   /** The screen tests the answer for the no-result response. */
   readonly testsNoResult: boolean;
+  /** It does, but shows no panel for it (the gallery's photos). */
+  readonly noPanel?: boolean;
   /** What the screen shows when the request fails. */
   readonly onFailure: string;
   /** The list is the only way on (the cities): without a usable record the app goes nowhere. */
@@ -145,7 +147,8 @@ export function judgeList(value: unknown, expected: Expectation, ctx: JudgeConte
 function judgeShape(value: unknown, expected: Expectation, ctx: JudgeContext): ListJudgement {
   const { kind } = expected;
   if (expected.testsNoResult && isNoResult(value)) {
-    return { findings: [], shows: 'no result: the screen shows its no-result panel' };
+    const shows = expected.noPanel ? `no ${kind.many}` : 'the screen shows its no-result panel';
+    return { findings: [], shows: `no result: ${shows}` };
   }
   if (!Array.isArray(value)) {
     const text = isNoResult(value)

@@ -105,8 +105,6 @@ function counted(body: ReadableStream<Uint8Array>, exchange: Exchange): Readable
  * for the judge, and the body is read whatever they say, so that the rest can still be judged.
  */
 export class RecordingHttp implements HttpClient {
-  /** Every exchange, in the order the requests were made. */
-  readonly exchanges: Exchange[] = [];
   private listener: ((exchange: Exchange) => void) | undefined;
 
   constructor(
@@ -118,7 +116,6 @@ export class RecordingHttp implements HttpClient {
 
   get(url: string, options: HttpOptions = {}): Pending<HttpAnswer> {
     const exchange: Exchange = { url, origin: this.appOrigin };
-    this.exchanges.push(exchange);
     this.listener?.(exchange);
     const started = this.now();
     const pending = new FetchHttp(this.thread, (address, init) =>

@@ -165,7 +165,7 @@ export class Walk {
     let city: JsonRecord | undefined;
     if (wanted !== undefined) {
       city = cities.find((c) => textOf(c.idFranquia) === wanted);
-      if (city === undefined && first?.outcome?.ok === true) {
+      if (city === undefined && Array.isArray(answer)) {
         throw new UnknownCity(
           `--city ${wanted} is not one of the ${cities.length} cities of Franquias/`,
         );
@@ -175,7 +175,7 @@ export class Walk {
     } else {
       city = cities.find((c) => idSegmentOf(c.idFranquia) !== undefined);
       if (city === undefined)
-        this.notes.push('no city to walk: the app cannot go past the city choice');
+        this.notes.push('No city to walk: the app cannot go past the city choice.');
     }
     if (city !== undefined) s.localstorage.GravaFranquia(city.idFranquia);
     return city;
@@ -276,7 +276,7 @@ export class Walk {
       this.request(
         'FotosverPage',
         `FotosProvider.ListaGaleria(${JSON.stringify(gallery.id)})`,
-        list(GALLERY_PHOTO),
+        { ...list(GALLERY_PHOTO), noPanel: true },
         () => s.fotos.ListaGaleria(gallery.id),
       );
     }
