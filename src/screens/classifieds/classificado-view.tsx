@@ -1,6 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
 import { useId, useMemo } from 'preact/hooks';
-import { adImage, adPhoto, telLink } from '../../core/addresses';
+import { adPhoto, adPicture, telLink } from '../../core/addresses';
 import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import { RichText } from '../../shell/rich-text/rich-text';
@@ -72,7 +72,7 @@ function AdPictures({ page }: { readonly page: ClassificadoPage }) {
   const open = usePhotoViewer();
   const { anuncio, fotos } = page;
   const name = plainText(anuncio.titulo) || 'anúncio';
-  const main = isSet(anuncio.logo) ? adImage(deps.site, anuncio) : undefined;
+  const main = adPicture(deps.site, anuncio);
   // Photos without a file show nothing and are not counted.
   const photos = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
-import { eventImage } from '../../core/addresses';
+import { eventPicture } from '../../core/addresses';
 import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Evento } from '../../core/records';
@@ -27,7 +27,7 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
   const { deps } = useApp();
   const act = useAct();
   const { evento } = page;
-  const picture = isSet(evento.imagem) ? eventImage(deps.site, evento) : undefined;
+  const picture = eventPicture(deps.site, evento);
   return (
     <>
       <HeaderBar

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitize';
+import { removedMarkup, sanitizeHtml } from './sanitize';
 
 function parsed(html: string): HTMLDivElement {
   const container = document.createElement('div');
@@ -160,5 +160,30 @@ describe('links', () => {
     ).querySelector('a');
     expect(link?.getAttribute('target')).toBe('_blank');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+});
+
+describe('removedMarkup', () => {
+  it.each<[string, unknown, { images?: boolean }, string[]]>([
+    ['formatting alone', '<p><b>Pão</b> &amp; <i>Café</i></p>', {}, []],
+    ['a script', '<p>oi</p><script>alert(1)</script>', {}, ['<script>']],
+    [
+      'a script that opens the text',
+      '<script>alert(1)</script><style>p{}</style>oi',
+      {},
+      ['<script>', '<style>'],
+    ],
+    [
+      'a handler and a javascript: link',
+      '<a href="javascript:alert(1)" onclick="x()">a</a>',
+      {},
+      ['onclick on <a>', 'href on <a>'],
+    ],
+    ['a frame', '<iframe src="https://a.example"></iframe>', {}, ['<iframe>']],
+    ['a picture where pictures are kept', '<img src="a.png">', {}, []],
+    ['a picture where none is shown', '<img src="a.png">', { images: false }, ['<img>']],
+    ['no text', null, {}, []],
+  ])('names what sanitizing takes out: %s', (_case, html, options, removed) => {
+    expect(removedMarkup(html, options)).toEqual(removed);
   });
 });
