@@ -20,22 +20,40 @@ function click(element: Element): boolean {
 }
 
 describe('RichText', () => {
-  it('renders the sanitized HTML inside the chosen element', () => {
-    const { container } = render(
-      <RichText html='<b>Bar &amp; Cia</b><img src=x onerror="alert(1)">' as="h2" class="nome" />,
-    );
-    const heading = container.querySelector('h2.nome');
-    expect(heading?.querySelector('b')?.textContent).toBe('Bar & Cia');
-    expect(heading?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+  it.each([
+    [
+      'block',
+      'h2',
+      '<b>Bar &amp; Cia</b><img src=x onerror="alert(1)">',
+      '<b>Bar &amp; Cia</b><img src="x">',
+    ],
+    // A one-line field keeps no more than its inline formatting.
+    ['line', 'span', '<p style="color: #fff">Bar</p> <b hidden>do Zé</b>', 'Bar <b>do Zé</b>'],
+  ] as const)('renders a sanitized %s inside the chosen element', (extent, as, html, shown) => {
+    const { container } = render(<RichText extent={extent} html={html} as={as} class="nome" />);
+    expect(container.querySelector(`${as}.nome.rich-text-box`)?.innerHTML).toBe(shown);
+  });
+
+  it.each([
+    ['line', 1_000],
+    ['block', 100_000],
+  ] as const)('cuts a %s of megabytes before it is sanitized', (extent, longest) => {
+    const huge = `<b>${'Pizzaria '.repeat(2_000_000)}</b>`;
+    const { container } = render(<RichText extent={extent} html={huge} />);
+    const given = vi.mocked(sanitizeHtml).mock.calls[0]?.[0] as string;
+    expect(given).toHaveLength(longest);
+    expect(container.textContent?.endsWith('…')).toBe(true);
   });
 
   it('is a div by default and shows a number field', () => {
-    const { container } = render(<RichText html={15} />);
+    const { container } = render(<RichText extent="block" html={15} />);
     expect(container.querySelector('div')?.textContent).toBe('15');
   });
 
   it('leaves out the pictures when asked', () => {
-    const { container } = render(<RichText html='<p>a</p><img src="a.jpg">' images={false} />);
+    const { container } = render(
+      <RichText extent="block" html='<p>a</p><img src="a.jpg">' images={false} />,
+    );
     expect(container.querySelector('img')).toBeNull();
     expect(container.textContent).toBe('a');
   });
@@ -48,7 +66,7 @@ describe('RichText', () => {
   ])('hands a tapped link to %s to the app as %s instead of following it', (href, handed) => {
     const onLink = vi.fn();
     const { container } = render(
-      <RichText html={`<a href="${href}"><b>ver</b></a> fim`} onLink={onLink} />,
+      <RichText extent="block" html={`<a href="${href}"><b>ver</b></a> fim`} onLink={onLink} />,
     );
     expect(click(container.querySelector('b')!)).toBe(true);
     expect(onLink).toHaveBeenCalledWith(handed);
@@ -57,7 +75,7 @@ describe('RichText', () => {
   it('stops a link whose address was removed without calling the app', () => {
     const onLink = vi.fn();
     const { container } = render(
-      <RichText html='<a href="javascript:alert(1)">x</a>' onLink={onLink} />,
+      <RichText extent="block" html='<a href="javascript:alert(1)">x</a>' onLink={onLink} />,
     );
     expect(click(container.querySelector('a')!)).toBe(true);
     expect(onLink).not.toHaveBeenCalled();
@@ -65,16 +83,16 @@ describe('RichText', () => {
 
   it('lets a tap on plain text through', () => {
     const onLink = vi.fn();
-    const { container } = render(<RichText html="<p>texto</p>" onLink={onLink} />);
+    const { container } = render(<RichText extent="block" html="<p>texto</p>" onLink={onLink} />);
     expect(click(container.querySelector('p')!)).toBe(false);
     expect(onLink).not.toHaveBeenCalled();
   });
 
   it('sanitizes again only when the HTML changes', () => {
-    const { rerender } = render(<RichText html="<p>a</p>" onLink={() => {}} />);
-    rerender(<RichText html="<p>a</p>" onLink={() => {}} />);
+    const { rerender } = render(<RichText extent="block" html="<p>a</p>" onLink={() => {}} />);
+    rerender(<RichText extent="block" html="<p>a</p>" onLink={() => {}} />);
     expect(sanitizeHtml).toHaveBeenCalledTimes(1);
-    rerender(<RichText html="<p>b</p>" />);
+    rerender(<RichText extent="block" html="<p>b</p>" />);
     expect(sanitizeHtml).toHaveBeenCalledTimes(2);
   });
 });
