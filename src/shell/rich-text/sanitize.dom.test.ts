@@ -132,6 +132,7 @@ describe('links', () => {
     ['https://site.example/a', 'https://site.example/a'],
     ['http://site.example/a', 'http://site.example/a'],
     ['mailto:contato@site.example', 'mailto:contato@site.example'],
+    ['mailto:loja@shop.example?bcc=spy@evil.example', 'mailto:loja@shop.example'],
     ['tel:+551199999999', 'tel:+551199999999'],
     ['TEL:+55 11 9999', 'tel:+55119999'],
     ['tel:**21*+5511999999999%23', 'tel:215511999999999'],
