@@ -104,29 +104,6 @@ interface Mismatch {
   readonly shared: string | undefined;
 }
 
-/** Opens each record's page from its list, shares it and compares the message to the screen. */
-async function shareEach(
-  phone: Phone,
-  screenshot: string,
-  open: (index: number) => Promise<Locator>,
-  back: () => Promise<void>,
-): Promise<Mismatch[]> {
-  const mismatches: Mismatch[] = [];
-  for (const [index, trick] of HIDING_TRICKS.entries()) {
-    const line = await open(index);
-    await line.waitFor();
-    const painted = await line.evaluate(paintedText);
-    if (index === 0) await phone.screenshot(screenshot);
-    await expect.poll(async () => (await phone.shared()).length).toBe(index + 1);
-    const shared = (await phone.shared()).at(-1)?.text;
-    if (letters(painted) !== letters(shared ?? '')) {
-      mismatches.push({ trick: trick.name, painted, shared });
-    }
-    await back();
-  }
-  return mismatches;
-}
-
 const topScreen = (page: Page) => page.locator('.screen.top');
 
 /** Taps the row of record `index`, scrolling the list down as a finger would until it is built. */
@@ -139,6 +116,73 @@ async function tapRow(page: Page, list: Locator, row: string, index: number): Pr
   await target.click();
 }
 
+const visibleButton = (screen: Locator, name: string) =>
+  screen.getByRole('button', { name }).filter({ visible: true }).first();
+
+/** A page whose name line is rich text, and the way to it from the home screen. */
+interface SharingPage {
+  readonly name: string;
+  readonly openList: (page: Page) => Promise<unknown>;
+  readonly list: string;
+  readonly row: string;
+  readonly detail: string;
+  readonly share: string;
+  readonly line: string;
+}
+
+const PAGES: readonly SharingPage[] = [
+  {
+    name: 'company',
+    openList: (page) => topScreen(page).getByRole('button', { name: 'Taxi' }).click(),
+    list: 'page-listaempresas',
+    row: '.company-row',
+    detail: 'page-empresa',
+    share: 'Compartilhar',
+    line: '.empresa-name',
+  },
+  {
+    name: 'coupon',
+    openList: (page) => openMenuEntry(page, 'Promoções', 'page-promocoes'),
+    list: 'page-promocoes',
+    row: '.promo-card',
+    detail: 'page-promocao',
+    share: 'Compartilhe',
+    line: '.coupon-title',
+  },
+  {
+    name: 'ad',
+    openList: (page) =>
+      openMenuEntry(page, 'Diversos', 'page-classificados-diversos', 'Classificados'),
+    list: 'page-classificados-diversos',
+    row: '.ad-row',
+    detail: 'page-classificado',
+    share: 'Compartilhar anúncio',
+    line: '.ad-title',
+  },
+];
+
+/** Opens each record's page from its list, shares it and compares the message to the screen. */
+async function shareEach(phone: Phone, sharing: SharingPage): Promise<Mismatch[]> {
+  const { page } = phone;
+  const list = page.locator(`.screen.top.${sharing.list}`);
+  const mismatches: Mismatch[] = [];
+  for (const [index, trick] of HIDING_TRICKS.entries()) {
+    await tapRow(page, list, sharing.row, index);
+    const detail = page.locator(`.screen.top.${sharing.detail}`);
+    await visibleButton(detail, sharing.share).click();
+    const painted = await detail.locator(sharing.line).evaluate(paintedText);
+    if (index === 0) await phone.screenshot(`share-what-shows-${sharing.name}`);
+    await expect.poll(async () => (await phone.shared()).length).toBe(index + 1);
+    const shared = (await phone.shared()).at(-1)?.text;
+    if (letters(painted) !== letters(shared ?? '')) {
+      mismatches.push({ trick: trick.name, painted, shared });
+    }
+    await visibleButton(detail, 'Voltar').click();
+    await list.waitFor();
+  }
+  return mismatches;
+}
+
 describe.skipIf(withoutChromium)('a share says what the screen shows', () => {
   const session = phoneSession({
     answer: ({ path }) => {
@@ -149,83 +193,10 @@ describe.skipIf(withoutChromium)('a share says what the screen shows', () => {
     },
   });
 
-  it('on the company page', async () => {
+  it.each(PAGES)('on the $name page', async (sharing) => {
     const phone = await session.open();
-    const { page } = phone;
-    await chooseCity(page, 'Campos do Jordão');
-    await topScreen(page).getByRole('button', { name: 'Taxi' }).click();
-    const list = page.locator('.screen.top.page-listaempresas');
-    const mismatches = await shareEach(
-      phone,
-      'share-what-shows-company',
-      async (index) => {
-        await tapRow(page, list, '.company-row', index);
-        const company = page.locator('.screen.top.page-empresa');
-        await company
-          .getByRole('button', { name: 'Compartilhar' })
-          .filter({ visible: true })
-          .first()
-          .click();
-        return company.locator('.empresa-name');
-      },
-      async () => {
-        await topScreen(page)
-          .getByRole('button', { name: 'Voltar' })
-          .filter({ visible: true })
-          .first()
-          .click();
-        await list.waitFor();
-      },
-    );
-    expect(mismatches).toEqual([]);
-  });
-
-  it('on the coupon page', async () => {
-    const phone = await session.open();
-    const { page } = phone;
-    await chooseCity(page, 'Campos do Jordão');
-    const list = await openMenuEntry(page, 'Promoções', 'page-promocoes');
-    const mismatches = await shareEach(
-      phone,
-      'share-what-shows-coupon',
-      async (index) => {
-        await tapRow(page, list, '.promo-card', index);
-        const coupon = page.locator('.screen.top.page-promocao');
-        await coupon.getByRole('button', { name: 'Compartilhe' }).click();
-        return coupon.locator('.coupon-title');
-      },
-      async () => {
-        await topScreen(page).getByRole('button', { name: 'Voltar' }).click();
-        await page.locator('.screen.top.page-promocoes').waitFor();
-      },
-    );
-    expect(mismatches).toEqual([]);
-  });
-
-  it('on the ad page', async () => {
-    const phone = await session.open();
-    const { page } = phone;
-    await chooseCity(page, 'Campos do Jordão');
-    const list = await openMenuEntry(
-      page,
-      'Diversos',
-      'page-classificados-diversos',
-      'Classificados',
-    );
-    const mismatches = await shareEach(
-      phone,
-      'share-what-shows-ad',
-      async (index) => {
-        await tapRow(page, list, '.ad-row', index);
-        const ad = page.locator('.screen.top.page-classificado');
-        await ad.getByRole('button', { name: 'Compartilhar anúncio' }).click();
-        return ad.locator('.ad-title');
-      },
-      async () => {
-        await topScreen(page).getByRole('button', { name: 'Voltar' }).click();
-        await page.locator('.screen.top.page-classificados-diversos').waitFor();
-      },
-    );
-    expect(mismatches).toEqual([]);
+    await chooseCity(phone.page, 'Campos do Jordão');
+    await sharing.openList(phone.page);
+    expect(await shareEach(phone, sharing)).toEqual([]);
   });
 });
