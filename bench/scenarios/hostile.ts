@@ -136,6 +136,91 @@ function companyListCase(name: string, body: () => string): HostileCase {
   };
 }
 
+const TAXI_PATH = `ListaEmpresas/23/${CITY_ID}`;
+
+/** Markup of about `bytes` characters made of `piece` over and over. */
+const repeated = (piece: string, bytes: number) => piece.repeat(Math.ceil(bytes / piece.length));
+const MB = 1024 * 1024;
+const NAME_MARKUP = '<b><i>Pizzaria</i></b> <span style="color:#c00">Bella</span> &amp; Cia ';
+const BLOCK_MARKUP = '<p>Forno a lenha, <b>massa fina</b> e <i>borda recheada</i>.</p>';
+const ADDRESS_TEXT = 'Rua das Flores, <b>100</b> &ndash; Centro ';
+
+/**
+ * The company list's "Taxi" answered with the server's own companies, `change` applied to the
+ * first `count` of them (the answer's text made once, on first use); `open` goes on from the
+ * list to the first company's page.
+ */
+function longFieldCase(
+  ctx: BenchContext,
+  name: string,
+  options: {
+    readonly count: number;
+    readonly change: (company: Record<string, unknown>) => void;
+    readonly open: boolean;
+  },
+): HostileCase {
+  let text: string | undefined;
+  return {
+    name,
+    answer: (path) => (path.startsWith('ListaEmpresas/') && text ? { body: text } : undefined),
+    drive: async (page) => {
+      if (text === undefined) {
+        const companies = copies(await serverList(ctx, TAXI_PATH), options.count);
+        for (const company of companies) options.change(company);
+        text = JSON.stringify(companies);
+      }
+      await chooseCity(page, CITY);
+      await top(page).getByRole('button', { name: 'Taxi' }).click();
+      await page.locator('.screen.top.page-listaempresas').waitFor({ timeout: SETTLE_LIMIT_MS });
+      await settled(page);
+      if (!options.open) return `${size({ body: text })}; ${await shown(page, '.company-row')}`;
+      await top(page).locator('.company-row').first().click({ timeout: SETTLE_LIMIT_MS });
+      await page.locator('.screen.top.page-empresa').waitFor({ timeout: SETTLE_LIMIT_MS });
+      await settled(page);
+      return `${size({ body: text })}; the company page shown`;
+    },
+  };
+}
+
+/** Names, descriptions and address lines longer than any screen shows (each answer < 20 MB). */
+function longFieldCases(ctx: BenchContext): HostileCase[] {
+  const field = (key: string, value: string) => (company: Record<string, unknown>) => {
+    company[key] = value;
+  };
+  return [
+    longFieldCase(ctx, '120 company names of 140 KB of markup each', {
+      count: 120,
+      change: field('empresa', repeated(NAME_MARKUP, 140 * 1024)),
+      open: false,
+    }),
+    longFieldCase(ctx, '8 company names of 2 MB of markup each', {
+      count: 8,
+      change: field('empresa', repeated(NAME_MARKUP, 2 * MB)),
+      open: true,
+    }),
+    longFieldCase(ctx, 'a company description of 18 MB', {
+      count: 1,
+      change: field('descricao', repeated(BLOCK_MARKUP, 18 * MB)),
+      open: true,
+    }),
+    longFieldCase(ctx, 'a company description of 2 MB', {
+      count: 1,
+      change: field('descricao', repeated(BLOCK_MARKUP, 2 * MB)),
+      open: true,
+    }),
+    longFieldCase(ctx, 'a company address line of 18 MB', {
+      count: 1,
+      change: field('endereco', repeated(ADDRESS_TEXT, 18 * MB)),
+      open: true,
+    }),
+    longFieldCase(ctx, 'a company address line of 5.6 MB', {
+      count: 1,
+      change: field('endereco', repeated(ADDRESS_TEXT, 5.6 * MB)),
+      open: true,
+    }),
+  ];
+}
+
 /** The hostile answers, from the server's own records of the demo's full city. */
 export async function hostileCases(ctx: BenchContext): Promise<HostileCase[]> {
   const cities = json([
@@ -208,6 +293,7 @@ export async function hostileCases(ctx: BenchContext): Promise<HostileCase[]> {
     companyListCase('the text "1…1x" of 120,000 digits', () => digits(120_000)),
     companyListCase('arrays nested 20,000 deep', () => nested(20_000)),
     companyListCase('a text of 25 MB', () => `"${'a'.repeat(25 * 1024 * 1024)}"`),
+    ...longFieldCases(ctx),
   ];
 }
 

@@ -25,7 +25,7 @@ describe('boundedField', () => {
   });
 
   it('cuts a block only past the length a reader could scroll through', () => {
-    const description = `<p>${'texto '.repeat(10_000)}</p>`;
+    const description = `<p>${'texto '.repeat(8_000)}</p>`;
     expect(boundedField(description, 'block')).toBe(description);
     const huge = `<p>${'texto '.repeat(100_000)}</p>`;
     const cut = boundedField(huge, 'block');

@@ -8,9 +8,14 @@ import { textOf } from './fields';
 /** Where a field is shown: on a line of its own (names, titles, details) or as a block. */
 export type FieldExtent = 'line' | 'block';
 
+/**
+ * A line's worth is some ten times what a phone shows on one; a block's some forty screens of
+ * text, which the sanitizer and the layout get through within a short task (a page with twice
+ * as much held the UI thread past 200 ms in the bench).
+ */
 export const MAX_FIELD_CHARS: Readonly<Record<FieldExtent, number>> = {
   line: 1_000,
-  block: 100_000,
+  block: 50_000,
 };
 
 /** Ends a field that was cut. */

@@ -36,7 +36,7 @@ describe('RichText', () => {
 
   it.each([
     ['line', 1_000],
-    ['block', 100_000],
+    ['block', 50_000],
   ] as const)('cuts a %s of megabytes before it is sanitized', (extent, longest) => {
     const huge = `<b>${'Pizzaria '.repeat(2_000_000)}</b>`;
     const { container } = render(<RichText extent={extent} html={huge} />);
