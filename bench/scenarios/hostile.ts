@@ -145,80 +145,81 @@ const NAME_MARKUP = '<b><i>Pizzaria</i></b> <span style="color:#c00">Bella</span
 const BLOCK_MARKUP = '<p>Forno a lenha, <b>massa fina</b> e <i>borda recheada</i>.</p>';
 const ADDRESS_TEXT = 'Rua das Flores, <b>100</b> &ndash; Centro ';
 
-/**
- * The company list's "Taxi" answered with the server's own companies, `change` applied to the
- * first `count` of them (the answer's text made once, on first use); `open` goes on from the
- * list to the first company's page.
- */
-function longFieldCase(
-  ctx: BenchContext,
-  name: string,
-  options: {
-    readonly count: number;
-    readonly change: (company: Record<string, unknown>) => void;
-    readonly open: boolean;
+/** A field of some of the "Taxi" companies made longer than any screen shows. */
+interface LongField {
+  readonly name: string;
+  /** How many companies of the list carry it. */
+  readonly count: number;
+  readonly field: 'empresa' | 'descricao' | 'endereco';
+  readonly piece: string;
+  readonly bytes: number;
+  /** Whether the first company's page is opened from the list. */
+  readonly open: boolean;
+}
+
+const LONG_FIELDS: readonly LongField[] = [
+  {
+    name: '120 company names of 140 KB of markup each',
+    count: 120,
+    field: 'empresa',
+    piece: NAME_MARKUP,
+    bytes: 140 * 1024,
+    open: false,
   },
-): HostileCase {
+  {
+    name: '8 company names of 2 MB of markup each',
+    count: 8,
+    field: 'empresa',
+    piece: NAME_MARKUP,
+    bytes: 2 * MB,
+    open: true,
+  },
+  ...[18, 2].map((mb) => ({
+    name: `a company description of ${mb} MB`,
+    count: 1,
+    field: 'descricao' as const,
+    piece: BLOCK_MARKUP,
+    bytes: mb * MB,
+    open: true,
+  })),
+  ...[18, 5.6].map((mb) => ({
+    name: `a company address line of ${mb} MB`,
+    count: 1,
+    field: 'endereco' as const,
+    piece: ADDRESS_TEXT,
+    bytes: mb * MB,
+    open: true,
+  })),
+];
+
+/**
+ * The company list's "Taxi" answered with the server's own companies, the first `count` of
+ * them carrying the long field (each answer under the 20 MB cap, its text made on first use);
+ * then, when asked, the first company's page opened from the list.
+ */
+function longFieldCase(ctx: BenchContext, long: LongField): HostileCase {
   let text: string | undefined;
   return {
-    name,
+    name: long.name,
     answer: (path) => (path.startsWith('ListaEmpresas/') && text ? { body: text } : undefined),
     drive: async (page) => {
       if (text === undefined) {
-        const companies = copies(await serverList(ctx, TAXI_PATH), options.count);
-        for (const company of companies) options.change(company);
+        const value = repeated(long.piece, long.bytes);
+        const companies = copies(await serverList(ctx, TAXI_PATH), long.count);
+        for (const company of companies) company[long.field] = value;
         text = JSON.stringify(companies);
       }
       await chooseCity(page, CITY);
       await top(page).getByRole('button', { name: 'Taxi' }).click();
       await page.locator('.screen.top.page-listaempresas').waitFor({ timeout: SETTLE_LIMIT_MS });
       await settled(page);
-      if (!options.open) return `${size({ body: text })}; ${await shown(page, '.company-row')}`;
+      if (!long.open) return `${size({ body: text })}; ${await shown(page, '.company-row')}`;
       await top(page).locator('.company-row').first().click({ timeout: SETTLE_LIMIT_MS });
       await page.locator('.screen.top.page-empresa').waitFor({ timeout: SETTLE_LIMIT_MS });
       await settled(page);
       return `${size({ body: text })}; the company page shown`;
     },
   };
-}
-
-/** Names, descriptions and address lines longer than any screen shows (each answer < 20 MB). */
-function longFieldCases(ctx: BenchContext): HostileCase[] {
-  const field = (key: string, value: string) => (company: Record<string, unknown>) => {
-    company[key] = value;
-  };
-  return [
-    longFieldCase(ctx, '120 company names of 140 KB of markup each', {
-      count: 120,
-      change: field('empresa', repeated(NAME_MARKUP, 140 * 1024)),
-      open: false,
-    }),
-    longFieldCase(ctx, '8 company names of 2 MB of markup each', {
-      count: 8,
-      change: field('empresa', repeated(NAME_MARKUP, 2 * MB)),
-      open: true,
-    }),
-    longFieldCase(ctx, 'a company description of 18 MB', {
-      count: 1,
-      change: field('descricao', repeated(BLOCK_MARKUP, 18 * MB)),
-      open: true,
-    }),
-    longFieldCase(ctx, 'a company description of 2 MB', {
-      count: 1,
-      change: field('descricao', repeated(BLOCK_MARKUP, 2 * MB)),
-      open: true,
-    }),
-    longFieldCase(ctx, 'a company address line of 18 MB', {
-      count: 1,
-      change: field('endereco', repeated(ADDRESS_TEXT, 18 * MB)),
-      open: true,
-    }),
-    longFieldCase(ctx, 'a company address line of 5.6 MB', {
-      count: 1,
-      change: field('endereco', repeated(ADDRESS_TEXT, 5.6 * MB)),
-      open: true,
-    }),
-  ];
 }
 
 /** The hostile answers, from the server's own records of the demo's full city. */
@@ -293,7 +294,7 @@ export async function hostileCases(ctx: BenchContext): Promise<HostileCase[]> {
     companyListCase('the text "1…1x" of 120,000 digits', () => digits(120_000)),
     companyListCase('arrays nested 20,000 deep', () => nested(20_000)),
     companyListCase('a text of 25 MB', () => `"${'a'.repeat(25 * 1024 * 1024)}"`),
-    ...longFieldCases(ctx),
+    ...LONG_FIELDS.map((long) => longFieldCase(ctx, long)),
   ];
 }
 
