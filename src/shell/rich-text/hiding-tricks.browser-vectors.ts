@@ -27,4 +27,15 @@ export const HIDING_TRICKS: ReadonlyArray<{ readonly name: string; readonly hidi
   },
   // Each level is smaller than the one around it: deep enough, the words are too small to see.
   { name: 'nested <small>', hiding: `${'<small>'.repeat(30)}${HIDDEN_WORDS}` },
+  // Where an element's content is raw text, a reader of markup that stops at the wrong place
+  // would take hidden words for shown ones.
+  {
+    name: 'an escaped script',
+    hiding: `<script><!--<script></script>${HIDDEN_WORDS}--></script>`,
+  },
+  { name: 'an <xmp>', hiding: `<xmp><b>${HIDDEN_WORDS}</b></xmp>` },
+  {
+    name: 'a </noscript> in a quoted value',
+    hiding: `<noscript><i title="</noscript>">${HIDDEN_WORDS}</i></noscript>`,
+  },
 ];

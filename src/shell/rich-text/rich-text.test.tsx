@@ -1,5 +1,7 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { plainText } from '../../core/plain-text';
+import { HIDING_TRICKS } from './hiding-tricks.browser-vectors';
 import { RichText } from './rich-text';
 import { sanitizeHtml } from './sanitize';
 
@@ -94,5 +96,35 @@ describe('RichText', () => {
     expect(sanitizeHtml).toHaveBeenCalledTimes(1);
     rerender(<RichText extent="block" html="<p>b</p>" />);
     expect(sanitizeHtml).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** The letters of a text, whatever spaces and line breaks lie between them. */
+const letters = (text: string | null) => (text ?? '').replace(/\s+/g, '');
+
+describe('a one-line field', () => {
+  // A share made from the field says its plain text: the screen shows every word of that.
+  it.each<[string, string]>([
+    ...HIDING_TRICKS.map(({ name, hiding }): [string, string] => [name, `Cupom de 10%${hiding}`]),
+    ['a link', '<a href="https://a.example" title="t">Bar</a> do Zé'],
+    ['a picture and a film', 'Bar<img src="a.png" alt="x"><video>sem vídeo</video> do Zé'],
+    ['a script and a style', 'Bar<script>alert("x")</script><style>b{}</style> do Zé'],
+    [
+      'a template, a noscript and a title',
+      'A<template>t</template><noscript>n</noscript><title>x</title>B',
+    ],
+    ['a frame', 'A<iframe>f</iframe><noembed>e</noembed><noframes>n</noframes>B'],
+    ['an SVG drawing', 'A<svg><text>texto</text><desc>d</desc></svg>B'],
+    ['formula markup', 'A<math><mi>x</mi></math>B'],
+    [
+      'a list, a table and a heading',
+      '<ul><li>um</li></ul><table><tr><td>dois</td></tr></table><h1>três</h1>',
+    ],
+    ['a marquee', '<marquee>Promoção</marquee>'],
+    ['a picker', '<select><option>um</option></select><textarea>dois</textarea>'],
+    ['an unclosed tag', 'Bar <b>do <i>Zé'],
+  ])('shows every word its plain text reads: %s', (_what, html) => {
+    const { container } = render(<RichText extent="line" html={html} />);
+    expect(letters(container.textContent)).toBe(letters(plainText(html)));
   });
 });

@@ -1,6 +1,7 @@
 import { createElement } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { boundedField, type FieldExtent } from '../../core/bounded-field';
+import { type LineContent, lineContent } from './line-content';
 import { isLinkElement, linkHref } from './link-policy';
 import { sanitizeHtml } from './sanitize';
 import './rich-text.css';
@@ -48,10 +49,10 @@ export function RichText({
   images = true,
   onLink,
 }: RichTextProps) {
-  const markup = useMemo(() => {
+  const content = useMemo((): LineContent => {
     // Cut before anything else reads it: a field of megabytes is never parsed whole.
     const field = boundedField(html, extent);
-    return sanitizeHtml(field, { extent, images });
+    return extent === 'line' ? lineContent(field) : { markup: sanitizeHtml(field, { images }) };
   }, [html, extent, images]);
   const onClick = (event: MouseEvent) => {
     const link = tappedLink(event.target, event.currentTarget as Element);
@@ -61,9 +62,10 @@ export function RichText({
     const href = linkHref(link);
     if (href !== null) onLink?.(href);
   };
-  return createElement(as, {
+  const box = {
     class: className === undefined ? BOX_CLASS[extent] : `${BOX_CLASS[extent]} ${className}`,
     onClick,
-    dangerouslySetInnerHTML: { __html: markup },
-  });
+  };
+  if ('text' in content) return createElement(as, box, content.text);
+  return createElement(as, { ...box, dangerouslySetInnerHTML: { __html: content.markup } });
 }
