@@ -71,7 +71,8 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
 
     await player.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => page.locator('.page-video-single').count()).toBe(0);
-    expect(await page.locator('iframe').count()).toBe(0);
+    // No player frame is left in the app (the sanitizer's hidden frame lies outside it).
+    expect(await page.locator('#app iframe').count()).toBe(0);
     await expect.poll(() => row.isVisible()).toBe(true);
     expect(await themeColour(phone)).toBe('#000000');
   });

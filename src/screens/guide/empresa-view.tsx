@@ -166,7 +166,7 @@ function MainCard({ page }: PartProps) {
           <img src={logo} alt={`Logo de ${nameOf(empresa)}`} width={102} height={92} />
         </div>
       )}
-      <RichText as="h1" class="empresa-name" html={empresa.empresa} />
+      <RichText as="h1" extent="line" class="empresa-name" html={empresa.empresa} />
       <p class="empresa-address caps">{plainText(empresa.endereco)}</p>
       <PhoneLine empresa={empresa} />
       <hr class="empresa-separator" />
@@ -312,6 +312,7 @@ function AboutCard({ page }: PartProps) {
     <section class="card empresa-card" aria-labelledby={titleId}>
       <CardTitle id={titleId} title="Sobre a Empresa" />
       <RichText
+        extent="block"
         class="rich-text empresa-description"
         html={page.empresa.descricao}
         onLink={(href) => act(() => page.openUrl(href))()}

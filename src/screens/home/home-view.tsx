@@ -305,7 +305,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
                 height={150}
                 decoding="async"
               />
-              <RichText as="span" class="featured-name" html={empresa.empresa} />
+              <RichText as="span" extent="line" class="featured-name" html={empresa.empresa} />
               <span class="featured-tel">{plainText(empresa.tel1)}</span>
             </button>
           )}
@@ -348,7 +348,12 @@ function Promotions({ page }: { readonly page: HomePage }) {
                 height={110}
                 decoding="async"
               />
-              <RichText as="span" class="promo-company" html={` ${textOf(promocao.empresa)}`} />
+              <RichText
+                as="span"
+                extent="line"
+                class="promo-company"
+                html={` ${textOf(promocao.empresa)}`}
+              />
               <span class="promo-title">{plainText(promocao.titulo)}</span>
             </button>
           )}

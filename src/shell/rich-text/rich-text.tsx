@@ -1,5 +1,7 @@
 import { createElement } from 'preact';
 import { useMemo } from 'preact/hooks';
+import { boundedField, type FieldExtent } from '../../core/bounded-field';
+import { type LineContent, lineContent } from './line-content';
 import { isLinkElement, linkHref } from './link-policy';
 import { sanitizeHtml } from './sanitize';
 import './rich-text.css';
@@ -8,9 +10,14 @@ export type RichTextTag = 'div' | 'span' | 'h1' | 'h2' | 'h3' | 'p';
 
 export interface RichTextProps {
   readonly html: unknown;
+  /**
+   * A one-line field (a name, a title: inline formatting only, nothing that could hide a word of
+   * it, shown isolated from the text around it) or a block (a description, an article).
+   */
+  readonly extent: FieldExtent;
   readonly as?: RichTextTag;
   readonly class?: string;
-  /** Show the pictures of the HTML; when false they are removed before anything loads them. */
+  /** A block's pictures; when false they are removed before anything loads them. */
   readonly images?: boolean;
   /** Receives the address of a tapped link, which the app opens itself. */
   readonly onLink?: (href: string) => void;
@@ -25,18 +32,28 @@ function tappedLink(target: EventTarget | null, container: Element): Element | n
   return null;
 }
 
+const BOX_CLASS: Readonly<Record<FieldExtent, string>> = {
+  line: 'rich-text-box rich-text-line',
+  block: 'rich-text-box',
+};
+
 /**
  * Server HTML shown formatted, with scripts and unsafe markup removed, in a box that nothing of
  * it can paint outside of (see rich-text.css).
  */
 export function RichText({
   html,
+  extent,
   as = 'div',
   class: className,
   images = true,
   onLink,
 }: RichTextProps) {
-  const markup = useMemo(() => sanitizeHtml(html, { images }), [html, images]);
+  const content = useMemo((): LineContent => {
+    // Cut before anything else reads it: a field of megabytes is never parsed whole.
+    const field = boundedField(html, extent);
+    return extent === 'line' ? lineContent(field) : { markup: sanitizeHtml(field, { images }) };
+  }, [html, extent, images]);
   const onClick = (event: MouseEvent) => {
     const link = tappedLink(event.target, event.currentTarget as Element);
     if (link === null) return;
@@ -45,9 +62,10 @@ export function RichText({
     const href = linkHref(link);
     if (href !== null) onLink?.(href);
   };
-  return createElement(as, {
-    class: className === undefined ? 'rich-text-box' : `rich-text-box ${className}`,
+  const box = {
+    class: className === undefined ? BOX_CLASS[extent] : `${BOX_CLASS[extent]} ${className}`,
     onClick,
-    dangerouslySetInnerHTML: { __html: markup },
-  });
+  };
+  if ('text' in content) return createElement(as, box, content.text);
+  return createElement(as, { ...box, dangerouslySetInnerHTML: { __html: content.markup } });
 }

@@ -4,6 +4,8 @@ import { picturesIn } from './pictures-check.browser-vectors';
 import { sanitizeHtml } from './sanitize';
 import { isScriptCapable } from './script-check';
 
+const LINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'small', 'sub', 'sup', 'br'];
+
 describe("DOMPurify's published vectors", () => {
   it.each(vectors)('$title', ({ payload, expected }) => {
     const clean = sanitizeHtml(payload);
@@ -14,6 +16,17 @@ describe("DOMPurify's published vectors", () => {
     const clean = sanitizeHtml(payload, { images: false });
     expect(isScriptCapable(clean)).toEqual([]);
     expect(picturesIn(clean)).toEqual([]);
+  });
+
+  it.each(vectors)('$title, as a one-line field', ({ payload }) => {
+    const container = document.createElement('div');
+    container.innerHTML = sanitizeHtml(payload, { extent: 'line' });
+    for (const element of Array.from(container.querySelectorAll('*'))) {
+      expect(LINE_TAGS).toContain(element.localName);
+      // DOMPurify empties an `is` rather than removing it, which would serialize its old value.
+      const kept = Array.from(element.attributes).filter((a) => a.name !== 'is' || a.value !== '');
+      expect(kept).toEqual([]);
+    }
   });
 
   // Links that gain target and rel, prefixed ids and removed form controls account for the

@@ -58,8 +58,11 @@ describe('sanitizeHtml', () => {
     ['class', '<a class="loading-backdrop" href="https://a.example">x</a>', 'class'],
     ['popover', '<a popover style="display: block; inset: 0">x</a>', 'popover'],
     ['popovertarget', '<p popovertarget="menu" popovertargetaction="show">x</p>', 'popovertarget'],
+    ['role', '<span role="button">x</span>', 'role'],
+    ['aria-label', '<span aria-label="Voltar">x</span>', 'aria-label'],
+    ['aria-hidden', '<p aria-hidden="true">x</p>', 'aria-hidden'],
   ])(
-    'drops %s, which would dress the markup as the app or lift it above the page',
+    'drops %s, which would dress the markup as the app, lift it above the page or pose as its controls',
     (_, html, name) => {
       const element = parsed(sanitizeHtml(html)).firstElementChild;
       expect(element?.textContent).toBe('x');
@@ -104,10 +107,11 @@ describe('sanitizeHtml without images', () => {
     '<div style="background-image: url(f.jpg)">fundo</div><span style="color: green">verde</span>' +
     '<video src="g.mp4"><source src="h.webm"><track src="i.vtt"></video><audio src="j.mp3"></audio>';
 
-  it('keeps pictures, films and sounds by default', () => {
-    const container = parsed(sanitizeHtml(pictures));
+  it('keeps pictures by default, and never a film, a sound or a marquee', () => {
+    const container = parsed(sanitizeHtml(`${pictures}<marquee>letreiro</marquee>`));
     expect(container.querySelectorAll('img')).toHaveLength(2);
-    expect(container.querySelectorAll('video, audio, track')).toHaveLength(4);
+    expect(container.querySelectorAll('video, audio, source, track, marquee')).toHaveLength(0);
+    expect(container.textContent).toContain('letreiro');
   });
 
   it('removes every picture and every reference that would load one', () => {
@@ -128,6 +132,7 @@ describe('links', () => {
     ['https://site.example/a', 'https://site.example/a'],
     ['http://site.example/a', 'http://site.example/a'],
     ['mailto:contato@site.example', 'mailto:contato@site.example'],
+    ['mailto:loja@shop.example?bcc=spy@evil.example', 'mailto:loja@shop.example'],
     ['tel:+551199999999', 'tel:+551199999999'],
     ['TEL:+55 11 9999', 'tel:+55119999'],
     ['tel:**21*+5511999999999%23', 'tel:215511999999999'],

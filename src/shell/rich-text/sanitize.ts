@@ -1,33 +1,25 @@
 import type { WindowLike } from 'dompurify';
+import { boundedField, type FieldExtent } from '../../core/bounded-field';
+import { parsingWindow } from './parsing-window';
 import { purifierFor } from './purifier';
 
 export interface SanitizeOptions {
-  /** When false, every picture is removed so that none is even downloaded. Default true. */
+  /** A one-line field (inline formatting only) or a block. Default: a block. */
+  readonly extent?: FieldExtent;
+  /** For a block: when false, every picture is removed so that none is even downloaded. Default true. */
   readonly images?: boolean;
 }
 
-// Server fields arrive as text or numbers; anything else has no text form to show.
-function htmlText(html: unknown): string {
-  if (typeof html === 'string') return html;
-  if (typeof html === 'number' || typeof html === 'bigint' || typeof html === 'boolean') {
-    return String(html);
-  }
-  return '';
-}
-
 /**
- * The one place where server HTML becomes markup: returns it free of anything that can run. In
- * an engine where the sanitizer cannot work it returns nothing at all, never the HTML as it came.
- * `engine` is the page's window, or another DOM's (a checker run outside a browser).
+ * The one place where server HTML becomes markup: returns it free of anything that can run, cut
+ * first to the length its extent shows (see `boundedField`). In an engine where the sanitizer
+ * cannot work it returns nothing at all, never the HTML as it came.
  */
-export function sanitizeHtml(
-  html: unknown,
-  options: SanitizeOptions = {},
-  engine: WindowLike = window,
-): string {
-  const text = htmlText(html);
+export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): string {
+  const extent = options.extent ?? 'block';
+  const text = boundedField(html, extent);
   if (text === '') return '';
-  const purifier = purifierFor(engine, { images: options.images ?? true });
+  const purifier = purifierFor(parsingWindow(), { extent, images: options.images ?? true });
   return purifier === undefined ? '' : purifier.sanitize(text);
 }
 
@@ -40,9 +32,10 @@ export function removedMarkup(
   options: SanitizeOptions = {},
   engine: WindowLike = window,
 ): string[] {
-  const text = htmlText(html);
+  const extent = options.extent ?? 'block';
+  const text = boundedField(html, extent);
   if (text === '') return [];
-  const purifier = purifierFor(engine, { images: options.images ?? true });
+  const purifier = purifierFor(engine, { extent, images: options.images ?? true });
   if (purifier === undefined) throw new Error('the sanitizer cannot work in this engine');
   // Markup that opens the text and belongs in a document's head (a script, a style) would be
   // parsed there and dropped unlisted; a letter before it keeps it in the body, where it counts.
