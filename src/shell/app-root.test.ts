@@ -54,6 +54,34 @@ describe('start-up', () => {
     expect(t.platform.exited).toBe(1);
   });
 
+  it.each([
+    [
+      'the platform reports the connection back',
+      (t: ReturnType<typeof started>) => t.network.connect(),
+    ],
+    ['a request is answered', (t: ReturnType<typeof started>) => t.http.answer('Franquias/', [])],
+    [
+      'a request is answered with an error status',
+      (t: ReturnType<typeof started>) => t.http.reply('CatNoticias', { status: 500, body: 'erro' }),
+    ],
+  ])('offline at start, then %s: the toast goes by itself and the app goes on', (_case, back) => {
+    const t = started('none');
+    t.platform.becomeReady();
+    const [toast] = t.toast.created;
+    back(t);
+    expect(toast?.visible).toBe(false);
+    t.thread.advance(200_000);
+    expect(t.platform.exited).toBe(0);
+  });
+
+  it('a toast dismissed when the connection came back unannounced does not close the app', () => {
+    const t = started('none');
+    t.platform.becomeReady();
+    t.network.type = 'wifi';
+    t.toast.created[0]?.dismiss();
+    expect(t.platform.exited).toBe(0);
+  });
+
   it.each(['wifi', 'cellular', '4g', 'unknown'])('connection "%s" shows no toast', (type) => {
     const t = started(type);
     t.platform.becomeReady();

@@ -113,7 +113,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     await page.locator('.page-home').waitFor();
   });
 
-  it('offline at start: the toast shows over the city choice and "Fechar" closes the app', async () => {
+  it('offline at start: the toast shows over the city choice, "Fechar" closes the app, "Abrir novamente" starts it again', async () => {
     const phone = await session.open('about:blank');
     await phone.context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', {
@@ -122,6 +122,8 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
       });
     });
     const { page } = phone;
+    // The app's own files still come (as from an installed app), the guide never answers.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await page.goto(session.app().url);
     const toast = page.getByRole('alert');
     await toast
@@ -130,7 +132,13 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     await page.locator('.page-welcome').waitFor();
     await phone.screenshot('backbone-8-offline');
     await toast.getByRole('button', { name: 'Fechar' }).click();
-    // A browser refuses window.close() for a page it did not open: the app shows its end screen.
+    // A web page cannot close itself: the app shows its end screen.
     await page.getByText('O aplicativo foi fechado.').waitFor();
+    await phone.screenshot('backbone-9-closed');
+    await page.getByRole('button', { name: 'Abrir novamente' }).click();
+    await page.locator('.page-welcome').waitFor();
+    await toast
+      .getByText('Por favor verifique sua conexão com a internet e tente novamente.')
+      .waitFor();
   });
 });
