@@ -8,6 +8,7 @@ import { AppRoot } from './shell/app-root';
 import { BackKey } from './shell/back-key';
 import { ConnectionWatch } from './shell/connection-watch';
 import { Navigator } from './shell/navigator';
+import { ScreenStatusBar } from './shell/screen/screen-status-bar';
 import type { ScreenRegistry } from './shell/view/screen-view';
 
 export interface AppConfig {
@@ -80,6 +81,7 @@ export function composeApp(
     push: config.push,
     backKey,
     connection,
+    statusBar: new ScreenStatusBar(platform.statusBar),
   };
   nav.useFactory((name, params, scope) => registry[name].create({ params, scope, deps } as never));
   root = new AppRoot(deps);

@@ -5,6 +5,7 @@ import type { AddressOpener } from './address-opener';
 import type { ConnectionSignal } from './connection-watch';
 import type { Navigator } from './navigator';
 import type { Scope } from './scope';
+import type { ScreenStatusBar } from './screen/screen-status-bar';
 import type { BackKeyLayer } from './ui/photo-viewer/photo-viewer';
 
 /** Push service settings. */
@@ -26,6 +27,8 @@ export interface AppDeps {
   readonly backKey: BackKeyLayer;
   /** When the connection shows it is there (the connectivity toast goes then). */
   readonly connection: ConnectionSignal;
+  /** The status bar as the screens set it (its colour comes back with a screen shown again). */
+  readonly statusBar: ScreenStatusBar;
 }
 
 /** What a screen's constructor receives. */

@@ -10,6 +10,8 @@ export interface Page {
   backPresses?(): number;
   /** The system back key: closes what the screen has open; false when nothing was. */
   closeOnBack?(): boolean;
+  /** The screen is on top again: the one above it closed. */
+  resumed?(): void;
 }
 
 export interface ScreenEntry {
@@ -90,6 +92,11 @@ export class Navigator {
     this.entries = this.entries.slice(0, -1);
     this.changeCount++;
     top.scope.close();
+    try {
+      this.entries.at(-1)?.page.resumed?.();
+    } catch (error) {
+      this.log.log(`Falha ao voltar a ${this.entries.at(-1)?.name}:`, error);
+    }
   }
 
   private create<N extends ScreenName>(

@@ -70,6 +70,11 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     expect(await rows.count()).toBeGreaterThan(0);
     expect(await page.locator('.page-home').getByText('ONDE FICAR').count()).toBe(0);
     await phone.screenshot('backbone-5-search');
+    // A text that finds nothing says so, in place of the empty list.
+    await page.getByRole('searchbox', { name: 'O que deseja encontrar?' }).fill('xyzzy');
+    await page.locator('.page-home').getByText('Nenhum resultado para “xyzzy”.').waitFor();
+    expect(await rows.count()).toBe(0);
+    await phone.screenshot('backbone-5b-search-empty');
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await page.locator('.page-home').getByText('ONDE FICAR').waitFor();
   });

@@ -172,7 +172,20 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await page.locator('.screen.top.page-listaempresas').waitFor();
     expect(await list.locator('.company-row').allTextContents()).toEqual(rowsBefore);
     expect(listRequests()).toBe(requestsBefore);
-    expect(await themeColour(page)).toBe('#000000');
+    // The list on top again takes back its colour.
+    await expect.poll(() => themeColour(page)).toBe('#ef8134');
+  });
+
+  it('leaving a company page gives the home screen back its colour', async () => {
+    const phone = await session.open();
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home .featured-slide').first().click();
+    await page.locator('.screen.top.page-empresa .empresa-name').waitFor();
+    await expect.poll(() => themeColour(page)).toBe('#000000');
+    await top(page).getByRole('button', { name: 'Voltar' }).first().click();
+    await page.locator('.screen.top.page-home').waitFor();
+    await expect.poll(() => themeColour(page)).toBe('#ef8134');
   });
 
   it('a themed list shows names as plain text; its company page renders them, shares them as plain text and plays the video', async () => {

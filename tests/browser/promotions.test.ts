@@ -121,7 +121,7 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
     await panel.waitFor();
     await list.getByRole('button', { name: 'Buscar' }).click();
     await list.getByRole('searchbox', { name: 'Buscar Promoção' }).fill('pizza');
-    await expect.poll(() => phone.consoleLines).toContain('Complete');
+    await list.getByText('Nenhum resultado para “pizza”.').waitFor();
     expect(await panel.isVisible()).toBe(true);
     await phone.screenshot('promotions-6-no-result');
   });

@@ -73,7 +73,8 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
     await expect.poll(() => page.locator('.page-video-single').count()).toBe(0);
     expect(await page.locator('iframe').count()).toBe(0);
     await expect.poll(() => row.isVisible()).toBe(true);
-    expect(await themeColour(phone)).toBe('#000000');
+    // The list on top again takes back its colour.
+    await expect.poll(() => themeColour(phone)).toBe('#ef8134');
   });
 
   it('every search carries a fresh token', async () => {
