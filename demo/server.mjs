@@ -9,6 +9,7 @@ import { createDataset } from './data/index.mjs';
 import { send, sendError } from './http/respond.mjs';
 import { serveMedia } from './media/serve-media.mjs';
 import { serveOutside } from './outside/outside-pages.mjs';
+import { serveSharePage } from './share/share-pages.mjs';
 import { serveDist } from './static/serve-dist.mjs';
 import { stopOnSignals } from './stop-on-signals.mjs';
 
@@ -115,6 +116,7 @@ export async function startDemoServer({
       }
       if (rawPath.startsWith('/arquivos/')) return serveMedia(req, res, dataset, rawPath);
       if (serveOutside(req, res, dataset, rawPath, query)) return;
+      if (serveSharePage(req, res, dataset, rawPath)) return;
       return serveDist(req, res, distDir, rawPath);
     };
     Promise.resolve()
