@@ -12,6 +12,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     expect(phone.consoleLines).toContain('Hello Localstorage Provider');
     await phone.screenshot('backbone-1-welcome');
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.getByRole('radio', { name: 'Campos do Jordão' }).waitFor();
     const names = await page
       .getByRole('radio')
       .evaluateAll((radios) => radios.map((r) => r.closest('label')?.textContent?.trim()));
@@ -36,7 +37,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     expect(await storedValue(page, 'idcidade')).toBe('7');
-    expect(phone.consoleLines).toContain('franquia gravada: 7');
+    await expect.poll(() => phone.consoleLines).toContain('franquia gravada: 7');
     const home = page.locator('.page-home');
     await home.getByRole('button', { name: 'Taxi' }).waitFor();
     await home.locator('.banner-carousel img').first().waitFor();
@@ -86,11 +87,15 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     await page.getByRole('button', { name: 'Mudar de cidade' }).click();
     await page.locator('.page-welcome').waitFor();
     await expect.poll(() => storedValue(page, 'idcidade')).toBeUndefined();
+    const promotionsAnswered = page.waitForResponse(/\/api\/PromocoesHome\/12/);
     await chooseCity(page, 'Ubatuba');
     expect(await storedValue(page, 'idcidade')).toBe(12);
     // Ubatuba has no promotions: the card shows its heading and "Veja Mais >" only.
     const promotions = page.locator('.page-home .promotions');
     await promotions.getByRole('button', { name: 'Veja Mais >' }).waitFor();
+    await promotionsAnswered;
+    // Its answer is drawn in a frame after it lands: a moment to show what it would show.
+    await page.waitForTimeout(200);
     expect(await promotions.locator('.promo-slide').count()).toBe(0);
   });
 
@@ -103,7 +108,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     const news = menu.getByRole('button', { name: 'Notícias' });
     await news.click();
     await expect.poll(() => news.getAttribute('aria-expanded')).toBe('true');
-    expect(await menu.locator('.menu-sub .menu-entry').count()).toBeGreaterThan(1);
+    await expect.poll(() => menu.locator('.menu-sub .menu-entry').count()).toBeGreaterThan(1);
     await phone.screenshot('backbone-6-menu-news');
     await menu.getByRole('button', { name: 'Classificados' }).click();
     await menu.getByRole('button', { name: 'Imóveis' }).waitFor();

@@ -154,7 +154,7 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
     // A real tap where the back arrow is drawn reaches it.
     await back.click({ trial: false });
     await page.locator('.screen.top.page-home').waitFor();
-    expect(await page.locator('.loading-box').count()).toBe(0);
+    await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
   });
 });
 

@@ -249,6 +249,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       expect(await empresa.locator('.empresa-photos, .empresa-photo-count').count()).toBe(0);
       await expectNothingShown(page);
       await empresa.getByRole('button', { name: 'Voltar' }).first().click();
+      await page.locator('.screen.top.page-listaempresas').waitFor();
       await top(page).getByRole('button', { name: 'Voltar' }).click();
 
       // The home screen again: each block says it could not be loaded, in its place; the
@@ -321,6 +322,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await expectNoIndicator(page, '/api/Franquias/', 0);
     await top(page).getByText(FAILED).waitFor();
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.locator('dialog.ui-sheet[open]').waitFor();
     expect(await page.locator('dialog[open] .ui-sheet__option').count()).toBe(0);
     await page.keyboard.press('Escape');
     expect(await page.locator('.loading-box').count()).toBe(0);

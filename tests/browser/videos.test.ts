@@ -43,7 +43,8 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
     const player = page.locator('.page-video-single');
     await player.waitFor();
     const header = player.locator('.header-bar');
-    expect(await header.getByRole('heading').textContent()).toBe('Vídeos');
+    // The header's title comes with the screen's view, which may still be on its way.
+    await expect.poll(() => header.getByRole('heading').textContent()).toBe('Vídeos');
     expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(0, 0, 0)',
     );

@@ -10,7 +10,8 @@ export function tapOf(event: MouseEvent): Tap {
   const screen = layer ? Number(layer.getAttribute(SCREEN_KEY_ATTRIBUTE)) : undefined;
   // The browser counts quick taps at one spot in `detail`, by the platform's double-tap rules; a
   // click of the keyboard, of a screen reader or of a script counts none (0).
-  return event.isTrusted && event.detail > 0 ? { screen, count: event.detail } : { screen };
+  if (!event.isTrusted || event.detail < 1) return { screen };
+  return { screen, pointer: { count: event.detail, at: event.timeStamp } };
 }
 
 /**
