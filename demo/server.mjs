@@ -10,6 +10,7 @@ import { faultOf, faultStatus, loadFaults, STALL_MS } from './faults/faults.mjs'
 import { send, sendError } from './http/respond.mjs';
 import { serveMedia } from './media/serve-media.mjs';
 import { serveOutside } from './outside/outside-pages.mjs';
+import { serveSharePage } from './share/share-pages.mjs';
 import { serveDist } from './static/serve-dist.mjs';
 import { stopOnSignals } from './stop-on-signals.mjs';
 
@@ -139,6 +140,7 @@ export async function startDemoServer({
         return serveMedia(req, res, dataset, rawPath);
       }
       if (serveOutside(req, res, dataset, rawPath, query)) return;
+      if (serveSharePage(req, res, dataset, rawPath)) return;
       return serveDist(req, res, distDir, rawPath);
     };
     Promise.resolve()

@@ -253,11 +253,27 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     await app?.close();
   });
 
-  /** Waits for the screen, lets its pictures fail, and notes what it shows. */
+  /**
+   * Waits for the screen and for what it shows of its answers (every field it is expected to
+   * show), lets its pictures fail, and notes what it shows.
+   */
   async function visit(name: string, selector: string): Promise<Locator> {
     const screen = phone.page.locator(`.screen.top.${selector}`);
     await screen.waitFor();
     await expect.poll(() => phone.page.locator('.loading-box').count()).toBe(0);
+    const expected = SHOWN[name];
+    const arrived = async () => {
+      const shown = await seenIn(screen);
+      const has = (found: readonly string[], wanted: readonly string[] = []) =>
+        wanted.every((field) => found.includes(field));
+      return has(shown.html, expected?.html) && has(shown.text, expected?.text);
+    };
+    // A screen that never shows them all is reported, field by field, by its own test below.
+    await expect
+      .poll(arrived, { timeout: 10_000 })
+      .toBe(true)
+      .catch(() => undefined);
+    // Pictures that fail to load fire their error events a moment after insertion.
     await phone.page.waitForTimeout(300);
     seen.set(name, await seenIn(screen));
     violations.set(name, await phone.page.evaluate(takeViolations));

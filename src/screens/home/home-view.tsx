@@ -15,7 +15,7 @@ import { Icon } from '../../shell/ui/icon';
 import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { CompanyRow } from '../../shell/view/company-row';
-import { Content } from '../../shell/view/content';
+import { Content, EmptySearchNote } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
@@ -68,7 +68,9 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
         />
       )}
       <Content class="home-content" scrollRef={scroll}>
-        {page.ativo ? (
+        {page.ativo && page.emptySearchText !== undefined ? (
+          <EmptySearchNote text={page.emptySearchText} />
+        ) : page.ativo ? (
           <SearchResults page={page} scrollElement={scrollElement} />
         ) : (
           <HomeBlocks page={page} />

@@ -117,8 +117,15 @@ function createPurifier(window: WindowLike, options: PurifierOptions): DOMPurify
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (isLinkElement(node)) applyLinkPolicy(node);
     pinToFlow(node);
+    markUndescribedPicture(node);
   });
   return purifier;
+}
+
+// The server says nothing of what its pictures show: one without a text alternative is marked
+// as decoration, so that a screen reader passes over it instead of reading out its address.
+function markUndescribedPicture(node: Element): void {
+  if (node.localName === 'img' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 }
 
 // A fixed or sticky box would lie over the app's own bars and buttons.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DOMPURIFY_VECTORS as vectors } from './dompurify-vectors.browser-vectors';
+import { matchesExactly, DOMPURIFY_VECTORS as vectors } from './dompurify-vectors.browser-vectors';
 import { picturesIn } from './pictures-check.browser-vectors';
 import { sanitizeHtml } from './sanitize';
 import { isScriptCapable } from './script-check';
@@ -30,11 +30,10 @@ describe("DOMPurify's published vectors", () => {
   });
 
   // Links that gain target and rel, prefixed ids and removed form controls account for the
-  // outputs that differ; a sharp drop would mean formatting is being thrown away.
+  // outputs that differ (pictures that gain an empty alt are counted as they would be without
+  // it); a sharp drop would mean formatting is being thrown away.
   it('keeps many outputs exactly as DOMPurify expects', () => {
-    const exact = vectors.filter(({ payload, expected }) =>
-      expected.includes(sanitizeHtml(payload)),
-    );
+    const exact = vectors.filter((vector) => matchesExactly(vector, sanitizeHtml(vector.payload)));
     console.info(`${exact.length} of ${vectors.length} DOMPurify vectors matched exactly`);
     expect(exact.length).toBeGreaterThanOrEqual(45);
   });

@@ -114,6 +114,17 @@ describe('sanitizeHtml without images', () => {
     expect(container.textContent).toContain('letreiro');
   });
 
+  it('gives a picture without a text alternative an empty one, and keeps the one it has', () => {
+    const container = parsed(
+      sanitizeHtml('<img src="a.jpg"><img src="b.jpg" alt="Fachada"><img src="c.jpg" alt="">'),
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Fachada',
+      '',
+    ]);
+  });
+
   it('removes every picture and every reference that would load one', () => {
     const clean = sanitizeHtml(pictures, { images: false });
     expect(clean).not.toMatch(/\.(jpg|png|webp|mp4|webm|vtt|mp3)/);
