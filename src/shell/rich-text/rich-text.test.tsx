@@ -27,7 +27,7 @@ describe('RichText', () => {
       'block',
       'h2',
       '<b>Bar &amp; Cia</b><img src=x onerror="alert(1)">',
-      '<b>Bar &amp; Cia</b><img src="x">',
+      '<b>Bar &amp; Cia</b><img src="x" alt="">',
     ],
     // A one-line field keeps no more than its inline formatting.
     ['line', 'span', '<p style="color: #fff">Bar</p> <b hidden>do Zé</b>', 'Bar <b>do Zé</b>'],
