@@ -131,17 +131,19 @@ describe.skipIf(withoutChromium)('accessibility of server markup', () => {
         : undefined,
   });
 
+  // A name keeps no picture (a one-line field keeps inline formatting only); a description does.
   it('the company list and page pass axe-core with a picture in the name', async () => {
     const { page } = await session.open();
     await page.evaluate(axeSource);
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home').getByRole('button', { name: 'Taxi' }).click();
     const row = page.locator('.screen.top.page-listaempresas .company-row');
-    await row.locator('img[src="x"]').waitFor({ state: 'attached' });
+    await row.getByText('Padaria Pão Quente').waitFor();
+    expect(await row.locator('img[src="x"]').count()).toBe(0);
     expect(await audit(page)).toEqual([]);
     await row.click();
     const company = page.locator('.screen.top.page-empresa');
-    await company.locator('.empresa-name img').waitFor({ state: 'attached' });
+    await company.locator('.empresa-name').getByText('Padaria Pão Quente').waitFor();
     await company.locator('.empresa-description img').waitFor({ state: 'attached' });
     expect(await audit(page)).toEqual([]);
   });
