@@ -1,6 +1,8 @@
 import { mdiMapMarker } from '@mdi/js';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import logo from '../../../assets/img/logo-tela-cidade.svg?raw';
+import { LOADING_TEXT } from '../../shell/theme';
+import { SHEET_CLASS } from '../../shell/ui/action-sheet-markup';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -8,7 +10,8 @@ import { FailureNotice } from '../../shell/view/failure-notice';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { usePlainText } from '../../shell/view/use-plain-text';
 import type { WelcomePage } from './welcome-page';
-import './welcome.css';
+
+// Its styles come with the page (src/first-screen/first-frame.css).
 
 /** The background picture is asked for once the app has started (see `usePicture`). */
 let pictureWanted = false;
@@ -25,6 +28,18 @@ function usePicture(): boolean {
     setPictured(true);
   }, []);
   return pictured;
+}
+
+/** What the city sheet says while the list is on its way, or once it could not come. */
+function SheetNotice({ page }: { readonly page: WelcomePage }) {
+  if (page.waitingFor('franquias')) {
+    return (
+      <p class={SHEET_CLASS.notice} role="status">
+        {LOADING_TEXT}
+      </p>
+    );
+  }
+  return <FailureNotice state={page.state} part="franquias" class={SHEET_CLASS.notice} />;
 }
 
 /** The city choice over its background picture; under the picker, the list's failure notice. */
@@ -72,6 +87,8 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
           onChange={act((value: unknown) => page.pick(value))}
           open={page.sheetOpen}
           onOpenChange={act((open: boolean) => page.showSheet(open))}
+          initialDraft={page.sheetDraft}
+          notice={<SheetNotice page={page} />}
         />
       </div>
       <FailureNotice state={page.state} class="welcome-failure" />
