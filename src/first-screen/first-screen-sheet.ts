@@ -2,10 +2,12 @@ import { asList, textOf } from '../core/fields';
 import type { Franquia } from '../core/records';
 import type { FirstScreenState, PickerValue } from '../platform/first-screen';
 import {
+  closeSheet,
   MAX_BUILT_OPTIONS,
   optionGroupName,
   pickerIdOf,
   SHEET_CLASS,
+  showSheet,
 } from '../shell/ui/action-sheet-markup';
 
 /**
@@ -42,7 +44,7 @@ export class FirstScreenSheet {
     sheet.addEventListener(
       'click',
       (event) => {
-        if (event.target === sheet) sheet.close();
+        if (event.target === sheet) closeSheet(sheet);
       },
       { signal },
     );
@@ -95,7 +97,7 @@ export class FirstScreenSheet {
     const ticked = this.valueAt(this.ticked);
     return {
       // A city entered closes the sheet as the app sees it; the screen that follows takes it away.
-      sheetOpen: this.sheet.open && !this.chosen,
+      sheetOpen: this.sheet.hasAttribute('open') && !this.chosen,
       ...(ticked ? { draft: ticked } : {}),
       ...(this.chosen ? { chosen: this.chosen } : {}),
     };
@@ -114,14 +116,14 @@ export class FirstScreenSheet {
   private open(): void {
     this.ticked = -1;
     for (const radio of this.radios()) radio.checked = false;
-    this.sheet.showModal();
+    showSheet(this.sheet);
   }
 
   /** "Entrar": a ticked city is entered once the app is there; with none, the sheet closes. */
   private enter(): void {
     const ticked = this.valueAt(this.ticked);
     if (!ticked) {
-      this.sheet.close();
+      closeSheet(this.sheet);
       return;
     }
     this.chosen = ticked;

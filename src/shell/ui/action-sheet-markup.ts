@@ -1,6 +1,7 @@
-// The elements of the single-choice picker's action sheet that the page's own first screen
-// works on before the app has come (it fills the options and opens the sheet): the picker's
-// view and that screen share them, so that the app takes the same elements over.
+// The elements of the single-choice picker's action sheet, and how it opens and closes: the
+// page's own first screen works on them before the app has come (it fills the options and
+// opens the sheet), so the picker's view and that screen share them, and the app takes the
+// same elements over.
 
 export const SHEET_CLASS = {
   picker: 'ui-select',
@@ -29,3 +30,14 @@ export function pickerIdOf(sheet: Element): string | undefined {
 
 /** The name of the options' radio group. */
 export const optionGroupName = (id: string) => `${id}-option`;
+
+// Browsers without `showModal` still show the sheet, as a plain open dialog.
+export function showSheet(sheet: HTMLDialogElement): void {
+  if (typeof sheet.showModal === 'function') sheet.showModal();
+  else sheet.setAttribute('open', '');
+}
+
+export function closeSheet(sheet: HTMLDialogElement): void {
+  if (typeof sheet.close === 'function') sheet.close();
+  else sheet.removeAttribute('open');
+}

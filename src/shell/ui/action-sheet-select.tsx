@@ -1,10 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useId, useRef, useState } from 'preact/hooks';
 import {
+  closeSheet,
   MAX_BUILT_OPTIONS,
   optionGroupName,
   SHEET_CLASS,
   sheetTitleId,
+  showSheet,
 } from './action-sheet-markup';
 import { useVirtualListOnDemand } from './virtual-list-on-demand';
 // Its styles come with the page (src/first-screen/first-frame.css).
@@ -44,17 +46,6 @@ export { MAX_BUILT_OPTIONS };
 /** Values may be of any type, 0 and "0" included: they match only when they are the same. */
 function indexOfValue(options: readonly SelectOption[], value: unknown): number {
   return options.findIndex((option) => Object.is(option.value, value));
-}
-
-// Browsers without `showModal` still show the sheet, as a plain open dialog.
-function showSheet(sheet: HTMLDialogElement): void {
-  if (typeof sheet.showModal === 'function') sheet.showModal();
-  else sheet.setAttribute('open', '');
-}
-
-function closeSheet(sheet: HTMLDialogElement): void {
-  if (typeof sheet.close === 'function') sheet.close();
-  else sheet.removeAttribute('open');
 }
 
 /**
