@@ -75,7 +75,9 @@ function startIsland(page: Document): void {
     })
     // A failed request is the app's to show, with its way to try again.
     .catch(() => {})
-    .finally(bringApp);
+    // In a task of its own: what waits for the page once the cities are in (a tap, a frame)
+    // comes before the app's files are asked for.
+    .finally(() => setTimeout(bringApp, 0));
   setTimeout(bringApp, APP_WAIT_MS);
 }
 
