@@ -67,6 +67,12 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
         }
       }).observe(document, { childList: true, subtree: true });
     });
+    const sheets: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'stylesheet') {
+        sheets.push(`${response.status()} ${new URL(response.url()).pathname}`);
+      }
+    });
     await page.goto(session.app().url);
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
     await page.locator('.welcome.pictured').waitFor();
@@ -78,6 +84,9 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
     await phone.screenshot('first-screen-2-started');
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .quick-item').first().waitFor();
+    // The first frame's styles are the page's own: no screen's code asks for them as a file.
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(sheets.filter((line) => !line.startsWith('200 '))).toEqual([]);
   });
 
   it('asks for no picture that the start page does not show: the closed menu’s come when it first opens', async () => {
