@@ -53,7 +53,7 @@ function startIsland(page: Document): void {
     );
   };
 
-  const sheet = container ? FirstScreenSheet.find(container, bringApp) : undefined;
+  let sheet = container ? FirstScreenSheet.find(container, bringApp) : undefined;
   const handover: IslandHandover = {
     takeRequest(url) {
       const taken = request;
@@ -61,7 +61,12 @@ function startIsland(page: Document): void {
       request = undefined;
       return taken;
     },
-    takeOver: () => sheet?.takeOver() ?? { sheetOpen: false },
+    takeOver() {
+      const state = sheet?.takeOver() ?? { sheetOpen: false };
+      // The app keeps this object: it must not keep the first screen's elements once they go.
+      sheet = undefined;
+      return state;
+    },
   };
 
   if (!request) {
