@@ -8,8 +8,9 @@ import { requestCityList } from './city-list-request';
 import { FirstScreenSheet } from './first-screen-sheet';
 
 /**
- * The app's code is asked for as soon as the cities are listed; a slow list does not hold it
- * back longer than this (its compiling would otherwise delay a list that comes right after).
+ * The app's code is asked for once the cities are listed (or a city entered); a slow list does
+ * not hold it back longer than this (its compiling would otherwise delay a list that comes
+ * right after).
  */
 const APP_WAIT_MS = 50;
 
