@@ -3,9 +3,7 @@ import { extname, join, normalize } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenPage } from './build/first-screen.ts';
-import { parseSettings, type Settings } from './src/config/parse-settings.ts';
-import { CITY_LIST_PATH } from './src/core/city-list-address.ts';
-import { SiteConfig } from './src/core/site-config.ts';
+import { parseSettings } from './src/config/parse-settings.ts';
 
 const IMAGE_DIR = 'assets/img';
 const TYPES: Record<string, string> = {
@@ -33,29 +31,6 @@ function appImages(): Plugin {
     writeBundle(options) {
       cpSync(IMAGE_DIR, join(options.dir ?? 'dist', IMAGE_DIR), { recursive: true });
     },
-  };
-}
-
-/**
- * Starts the city list's request while the page is parsed, before the app's code has even
- * arrived; the app's own request for it is answered from this preload (see preloaded-fetch).
- */
-function cityListPreload(settings: Settings): Plugin {
-  return {
-    name: 'city-list-preload',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: {
-          rel: 'preload',
-          as: 'fetch',
-          href: `${new SiteConfig(settings.urlsite).URLAPI}${CITY_LIST_PATH}`,
-          crossorigin: 'anonymous',
-        },
-        injectTo: 'head',
-      },
-    ],
   };
 }
 
@@ -92,7 +67,7 @@ export default defineConfig(({ mode }) => {
   const settings = parseSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
-    plugins: [appImages(), cityListPreload(settings), firstScreenPage(settings), offlineShell()],
+    plugins: [appImages(), firstScreenPage(settings), offlineShell()],
     build: {
       outDir: 'dist',
       assetsDir: 'static',

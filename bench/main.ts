@@ -81,7 +81,7 @@ export async function runBench(argv: string[]): Promise<void> {
     const table = markdownTable(rows);
     const minutes = ((Date.now() - started) / 60_000).toFixed(1);
     const lighthouse = only.includes('lighthouse') ? `; Lighthouse: ${LIGHTHOUSE_RUNS}` : '';
-    const note = `Medians of ${runs} runs each (start-up at 4×: ${startupRuns(runs)}, at 6× and at the third launch: ${reportedStartupRuns(runs)}; scrolling: ${SCROLL_RUNS}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores (load average ${loadavg()[0]?.toFixed(1)} at the end); ${phones.version}; ${minutes} min.`;
+    const note = `Medians of ${runs} runs each (start-up at 4× and 6×: ${startupRuns(runs)}, at the third launch: ${reportedStartupRuns(runs)}; scrolling: ${SCROLL_RUNS}${lighthouse}), app and baseline in turn; 390×844, CPU throttled as stated; ${cpus().length} cores (load average ${loadavg()[0]?.toFixed(1)} at the end); ${phones.version}; ${minutes} min.`;
     console.log(`${table}\n\n${note}`);
     const results = join(REPO_ROOT, 'bench', 'results');
     await mkdir(results, { recursive: true });

@@ -3,6 +3,8 @@ import { posix } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { contentSecurityPolicy } from '../src/config/content-security-policy.ts';
 import type { Settings } from '../src/config/parse-settings.ts';
+import { CITY_LIST_ATTRIBUTE, CITY_LIST_PATH } from '../src/core/city-list-address.ts';
+import { SiteConfig } from '../src/core/site-config.ts';
 
 type Prerender = typeof import('../src/prerender.tsx');
 
@@ -53,21 +55,26 @@ export function rebase(css: string, sheetPath: string): string {
     );
 }
 
+const attributeText = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).digest('base64')}`;
 
 /**
  * The built page paints the first screen from its own HTML and CSS, before the app's code has
  * come: the welcome screen's markup, rendered when the app is built (preact-render-to-string),
- * goes into the app's container, and the app's start-up style sheet into a style element of
- * the page (its file is no longer emitted), which the Content Security Policy names by its
- * hash, since no other inline style may apply. The policy goes right after the charset, before
- * anything the page loads.
+ * goes into the app's container, with the city list's address for the page's script, and the
+ * style sheet of the first frame (the page's script's own) into a style element of the page
+ * (its file is no longer emitted), which the Content Security Policy names by its hash, since
+ * no other inline style may apply. The policy goes right after the charset, before anything the
+ * page loads.
  */
 export function firstScreenPage(settings: Settings): Plugin {
   let root = process.cwd();
   return {
     name: 'first-screen-page',
     apply: 'build',
+    // Every engine the app runs in preloads modules itself.
+    config: () => ({ build: { modulePreload: { polyfill: false } } }),
     configResolved(config) {
       root = config.root;
     },
@@ -82,6 +89,11 @@ export function firstScreenPage(settings: Settings): Plugin {
           const sheet = bundle[path];
           if (sheet?.type !== 'asset') throw new Error(`no style sheet ${path} in the build`);
           delete bundle[path];
+          // Nor is it a style sheet of the chunk any more: the chunks loaded later would ask for
+          // it again with their own code (this runs before their imports are written out).
+          for (const output of Object.values(bundle)) {
+            if (output.type === 'chunk') output.viteMetadata?.importedCss.delete(path);
+          }
           const css = rebase(String(sheet.source), path);
           styles.push(css);
           return `<style>${css}</style>`;
@@ -89,7 +101,11 @@ export function firstScreenPage(settings: Settings): Plugin {
         if (!page.includes(APP_CONTAINER)) throw new Error(`index.html must hold ${APP_CONTAINER}`);
         const prerender = await loadPrerender(root);
         const markup = prerender.renderFirstScreen(settings);
-        page = page.replace(APP_CONTAINER, () => `<div id="app">${markup}</div>`);
+        const cityList = `${new SiteConfig(settings.urlsite).URLAPI}${CITY_LIST_PATH}`;
+        page = page.replace(
+          APP_CONTAINER,
+          () => `<div id="app" ${CITY_LIST_ATTRIBUTE}="${attributeText(cityList)}">${markup}</div>`,
+        );
         const charset = '<meta charset="utf-8" />';
         if (!page.includes(charset)) throw new Error(`index.html must hold ${charset}`);
         const policy = contentSecurityPolicy(settings, styles.map(sha256));

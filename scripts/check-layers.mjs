@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Dependencies point one way: screens → shell → core, and every layer may use platform
-// interfaces. Only the composition roots (main.tsx, and prerender.tsx for the page rendered at
-// build time), compose.ts and testing/ know the implementations; platform/
+// interfaces. Only the composition roots (main.tsx, prerender.tsx for the page rendered at
+// build time, and first-screen/, the page's own script that brings main.tsx), compose.ts and
+// testing/ know the implementations; platform/
 // itself imports nothing of the app. A feature of screens/ uses no other feature: what two
 // features share lives in shell/. Under screens/, code loaded on demand (a dynamic `import()`)
 // is named only by the screen registry (screens/registry.ts and each feature's kinds.ts), so

@@ -73,13 +73,15 @@ function pinCutOut(id, x, y, scale, fill) {
 
 /** The pin in full colour: white body, blue window with a white skyline. */
 function pinColour(id, x, y, scale) {
-  // The sky is masked around the towers so that no blue edge shows through under them.
-  return `<defs><mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="60" height="80">
-      <circle cx="30" cy="29" r="18" fill="#fff"/><path d="${PIN_WINDOW_SKYLINE}" fill="#000"/>
-    </mask></defs>
+  // The sky is clipped around the towers (the whole box but them, even-odd), so that no blue
+  // edge shows through under them; a clip, unlike a mask, costs a browser next to nothing to
+  // paint, and the welcome logo is painted in the page's first frame.
+  return `<defs><clipPath id="${id}">
+      <path d="M0 0H60V80H0Z${PIN_WINDOW_SKYLINE}" clip-rule="evenodd"/>
+    </clipPath></defs>
     <g transform="translate(${x} ${y}) scale(${scale})">
       <path d="${PIN}" fill="#fff"/>
-      <rect width="60" height="80" fill="${BLUE}" mask="url(#${id})"/>
+      <circle cx="30" cy="29" r="18" fill="${BLUE}" clip-path="url(#${id})"/>
     </g>`;
 }
 

@@ -1,21 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/preact';
 import { hydrate, render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { parseSettings } from './config/parse-settings';
-import { renderFirstScreen } from './prerender';
 import { AppView } from './shell/view/app-view';
+import { builtPage } from './testing/built-page';
 import { createTestApp } from './testing/test-app';
 
 const NO_OVERLAYS = { loadings: [], toasts: [], closeToast() {} };
-
-/** The page as built: its container holding the first screen's markup. */
-function builtPage(): HTMLElement {
-  const container = document.createElement('div');
-  container.id = 'app';
-  container.innerHTML = renderFirstScreen(parseSettings({}));
-  document.body.replaceChildren(container);
-  return container;
-}
 
 describe('the first screen rendered at build time', () => {
   it('is the city choice with an empty picker, its logo drawn inline', () => {
@@ -24,6 +14,7 @@ describe('the first screen rendered at build time', () => {
     expect(screen.getByRole('img', { name: 'Guia da Cidade' }).querySelector('svg')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'Selecione a sua Cidade: Escolher' })).toBeTruthy();
     expect(page.querySelectorAll('input[type=radio]')).toHaveLength(0);
+    expect(page.querySelector('dialog .ui-sheet__notice')?.textContent).toBe('Carregando...');
     // Nothing else is open on the first screen: no menu, no indicator, no toast.
     expect(page.querySelector('.side-menu, .loading-backdrop, .toast')).toBeNull();
   });

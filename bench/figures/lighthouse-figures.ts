@@ -19,12 +19,22 @@ const CLS_BUDGET = 0.02;
 const IDLE_BUSY_BUDGET = 0.03;
 
 interface SideRuns {
+  /** The user flow's runs (none for the plainest page, which has no walk). */
   readonly flows: FlowSample[];
-  /** The start page with DevTools throttling (the flow's own navigation is simulated). */
+  /** The start page with simulated throttling: a flow's navigation, or a navigation alone. */
+  readonly simulated: StepFigures[];
+  /** The start page with DevTools throttling. */
   readonly devtools: StepFigures[];
 }
 
-type Runs = Readonly<Record<'app' | 'plain', SideRuns>>;
+/**
+ * The app; the plainest page that does the start page's job (`select.html`: fetch the city list
+ * and fill a `<select>`, no styles, no pictures), the floor of the start page's figures; and the
+ * plain page of the whole walk (`flow.html`), the floor of the user flow's steps, whose start
+ * page is a little heavier than the plainest (its styles, its header and "Entrar").
+ */
+type Side = 'app' | 'plainest' | 'plain';
+type Runs = Readonly<Record<Side, SideRuns>>;
 type Reading = (side: SideRuns) => number;
 
 /** One line of the table: how to read it from each side's runs, and its target. */
@@ -37,8 +47,9 @@ interface Line {
   readonly met?: (app: number, plain: number) => boolean;
   /** Whether app ÷ plain page says something (not for a score or a layout shift). */
   readonly ratio?: boolean;
-  /** False where the plain page is not measured. */
-  readonly plain?: boolean;
+  /** The page the app is measured against (the walk's plain page by default); none where
+   * no plain page is measured. */
+  readonly against?: Exclude<Side, 'app'> | 'none';
 }
 
 const shown = (format: (value: number) => string) => (value: number) =>
@@ -54,7 +65,7 @@ const midOf = <T>(samples: readonly T[], of: (sample: T) => number) =>
 const simulated =
   (of: (figures: StepFigures) => number): Reading =>
   (side) =>
-    midOf(side.flows, (flow) => of(flow.start));
+    midOf(side.simulated, of);
 const devtools =
   (of: (figures: StepFigures) => number): Reading =>
   (side) =>
@@ -72,10 +83,22 @@ function startPageLines(how: string, read: typeof simulated, scoreTarget: number
     show: ms,
     target: `≤ ${PAINT_RATIO}×`,
     met: (app: number, plain: number) => app <= plain * PAINT_RATIO,
+    against: 'plainest' as const,
   };
+  const againstWalk = { show: ms, against: 'plain' as const };
   return [
     { what: `Lighthouse FCP, start page, ${how}`, read: read((f) => f.fcp), ...paint },
+    {
+      what: "… FCP against the walk's plain page (flow.html)",
+      read: read((f) => f.fcp),
+      ...againstWalk,
+    },
     { what: `Lighthouse LCP, start page, ${how}`, read: read((f) => f.lcp), ...paint },
+    {
+      what: "… LCP against the walk's plain page (flow.html)",
+      read: read((f) => f.lcp),
+      ...againstWalk,
+    },
     {
       what: `Lighthouse Performance score, start page, ${how}`,
       read: read((f) => f.score),
@@ -83,6 +106,7 @@ function startPageLines(how: string, read: typeof simulated, scoreTarget: number
       target: scoreTarget === 100 ? '100' : `≥ ${scoreTarget}`,
       met: (app) => app >= scoreTarget,
       ratio: false,
+      against: 'plainest',
     },
   ];
 }
@@ -95,8 +119,14 @@ const START_PAGE: readonly Line[] = [
     read: simulated((f) => f.cls),
     show: shift,
     ratio: false,
+    against: 'plainest',
   },
-  { what: '… TBT of the start page (simulated)', read: simulated((f) => f.tbt), show: ms },
+  {
+    what: '… TBT of the start page (simulated)',
+    read: simulated((f) => f.tbt),
+    show: ms,
+    against: 'plainest',
+  },
 ];
 
 const inp = {
@@ -126,14 +156,14 @@ const USER_FLOW: readonly Line[] = [
     show: share,
     target: `≤ ${share(IDLE_BUSY_BUDGET)}`,
     met: (app) => app <= IDLE_BUSY_BUDGET,
-    plain: false,
+    against: 'none',
   },
   {
     what: '… CLS while idle',
     read: step('home idle', (f) => f.cls),
     show: shift,
     ratio: false,
-    plain: false,
+    against: 'none',
   },
   {
     what: 'User flow, opening a company list (Delivery): interaction to next paint, 4× CPU',
@@ -151,8 +181,9 @@ const USER_FLOW: readonly Line[] = [
 
 function rowOf(figure: number, line: Line, runs: Runs): TableRow {
   const app = line.read(runs.app);
-  const measured = line.plain !== false;
-  const plain = measured ? line.read(runs.plain) : Number.NaN;
+  const against = line.against ?? 'plain';
+  const measured = against !== 'none';
+  const plain = measured ? line.read(runs[against]) : Number.NaN;
   return {
     figure,
     what: line.what,
@@ -164,28 +195,42 @@ function rowOf(figure: number, line: Line, runs: Runs): TableRow {
   };
 }
 
+const noRuns = (): SideRuns => ({ flows: [], simulated: [], devtools: [] });
+
 /**
  * Figures 7 (Lighthouse on the start page, simulated and DevTools throttling) and 8 (the steps
- * of a Lighthouse user flow), the app and the plain-DOM page in turn.
+ * of a Lighthouse user flow), the app and the plain-DOM pages in turn.
  */
 export async function measureLighthouse(ctx: BenchContext): Promise<TableRow[]> {
   const chromium = await launchLighthouseChromium();
   try {
-    const pages: Record<keyof Runs, FlowPage> = {
+    const walks: Record<'app' | 'plain', FlowPage> = {
       app: appFlow(ctx.appUrl),
       plain: plainFlow(ctx.baselineUrl),
     };
-    const runs: Runs = { app: { flows: [], devtools: [] }, plain: { flows: [], devtools: [] } };
-    const sides = ['app', 'plain'] as const;
+    const startPages: Record<Side, string> = {
+      app: walks.app.url,
+      plainest: `${ctx.baselineUrl}select.html`,
+      plain: walks.plain.url,
+    };
+    const runs: Runs = { app: noRuns(), plainest: noRuns(), plain: noRuns() };
+    const sides = ['app', 'plainest', 'plain'] as const;
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
       ctx.progress(`Lighthouse run ${run + 1} of ${LIGHTHOUSE_RUNS}: user flow, then start page`);
-      // A plain page with nothing running keeps its main thread busy 0.3 % of an idle 10 s (in
-      // the runs that measured it): the floor is known, and leaving it out saves half a minute.
       for (const side of sides) {
-        runs[side].flows.push(await flowOnce(chromium, pages[side], side === 'plain'));
+        if (side === 'plainest') {
+          runs[side].simulated.push(await startPageOnce(chromium, startPages[side], 'simulate'));
+          continue;
+        }
+        // A plain page with nothing running keeps its main thread busy 0.3 % of an idle 10 s
+        // (in the runs that measured it): the floor is known, and leaving it out saves half a
+        // minute. The flow's first step is a navigation as the plainest page's is.
+        const flow = await flowOnce(chromium, walks[side], side === 'plain');
+        runs[side].flows.push(flow);
+        runs[side].simulated.push(flow.start);
       }
       for (const side of sides) {
-        runs[side].devtools.push(await startPageOnce(chromium, pages[side].url, 'devtools'));
+        runs[side].devtools.push(await startPageOnce(chromium, startPages[side], 'devtools'));
       }
     }
     return [

@@ -4,16 +4,18 @@ import { kb, ms, type TableRow, times } from '../report';
 import { type StartupPage, type StartupSample, startOnce } from '../scenarios/startup';
 import { median } from '../stats';
 
-/** What the start page shipped before this round of work (JS and CSS then; the page now holds
- * the styles and the first screen, so it is counted with them). */
-const BYTES_BUDGET = 31.7 * 1024;
+/** The page and its one script, gzip: what a phone fetches before it can choose a city. */
+const BYTES_BUDGET = 12 * 1024;
+/** Every bench run, at 4× and at 6× CPU (the median of the bench's runs: 1.2×). */
 const STARTUP_RATIO = 1.25;
+/** The CPU rates of the start-up figures with a target. */
+const STARTUP_RATES = [4, 6] as const;
 /**
  * A start takes well under a second, but one start differs from the next by tens of
- * milliseconds (for the baseline as much as the app), so the start-up figure with a target
- * takes more runs than the other figures: its median then holds to a few milliseconds. The
- * figures that are only reported (6× CPU, the third launch) take fewer, to keep the bench
- * within its time.
+ * milliseconds (for the baseline as much as the app), so the start-up figures with a target
+ * take more runs than the other figures: their medians then hold to a few milliseconds. The
+ * figure that is only reported (the third launch) takes fewer, to keep the bench within its
+ * time.
  */
 const STARTUP_RUNS = 15;
 const REPORTED_STARTUP_RUNS = 7;
@@ -63,9 +65,9 @@ export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
   const count = await cityCount(ctx);
   const rows: TableRow[] = [];
   const timing: TableRow[] = [];
-  for (const cpuRate of [4, 6]) {
+  for (const cpuRate of STARTUP_RATES) {
     ctx.progress(`start-up at ${cpuRate}× CPU`);
-    const runs = cpuRate === 4 ? startupRuns(ctx.runs) : reportedStartupRuns(ctx.runs);
+    const runs = startupRuns(ctx.runs);
     const { apps, baselines } = await startups(ctx, cpuRate, count, runs);
     const app = median(apps.map((s) => s.ms));
     const baseline = median(baselines.map((s) => s.ms));
@@ -99,8 +101,8 @@ export async function measureStartup(ctx: BenchContext): Promise<TableRow[]> {
       app: ms(app),
       baseline: ms(baseline),
       ratio: times(app, baseline),
-      target: cpuRate === 4 ? `≤ ${STARTUP_RATIO}×` : 'report',
-      met: cpuRate === 4 ? app <= baseline * STARTUP_RATIO : undefined,
+      target: `≤ ${STARTUP_RATIO}×`,
+      met: app <= baseline * STARTUP_RATIO,
     });
   }
   ctx.progress('start-up at 4× CPU, third launch');

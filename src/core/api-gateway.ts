@@ -2,6 +2,7 @@ import type { HttpAnswer, HttpClient } from '../platform/http';
 import { chainPending, failed, type Pending } from '../platform/pending';
 import type { KeyValueStore } from '../platform/storage';
 import type { UiThread } from '../platform/ui-thread';
+import { ANSWER_SIZE_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS } from './answer-limits';
 import { encodeSegment, isDotSegment, segmentOf } from './encoding';
 import { textOf } from './fields';
 import { parseJson } from './json-in-slices';
@@ -9,19 +10,7 @@ import { parseJson } from './json-in-slices';
 /** The storage key of the chosen city's id. */
 export const CITY_KEY = 'idcidade';
 
-/**
- * A request whose answer has not come within this time counts as failed, so that a screen
- * waiting for it can say so and offer to try again instead of waiting for ever. It is the
- * network's time: decoding an answer that came in time (a second or so for the largest the size
- * limit lets through) does not make it late.
- */
-export const REQUEST_TIME_LIMIT_MS = 20_000;
-
-/**
- * A request whose answer is larger than this fails: no list of the guide comes near it, and a
- * larger one would hold the phone's memory and its UI thread for as long as it takes to read.
- */
-export const ANSWER_SIZE_LIMIT_BYTES = 20 * 1024 * 1024;
+export { ANSWER_SIZE_LIMIT_BYTES, REQUEST_TIME_LIMIT_MS };
 
 /** Marks a suffix that is "?a=" and a token made when the city id has been read. */
 export const TOKEN_SUFFIX: unique symbol = Symbol('token suffix');

@@ -1,5 +1,6 @@
 import type { Logger } from './console';
 import type { NetworkInfo, PlatformInfo, StatusBar } from './device';
+import type { FirstScreen } from './first-screen';
 import type { HttpClient } from './http';
 import type { InAppBrowser } from './in-app-browser';
 import type { NavigationHistory } from './navigation-history';
@@ -27,10 +28,12 @@ export interface Platform {
   readonly toast: ToastController;
   readonly menu: MenuController;
   readonly history: NavigationHistory;
+  readonly firstScreen: FirstScreen;
 }
 
 export type * from './console';
 export type * from './device';
+export type * from './first-screen';
 export * from './http';
 export type * from './in-app-browser';
 export type * from './navigation-history';

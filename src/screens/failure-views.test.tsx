@@ -61,8 +61,11 @@ describe('a screen whose opening request failed', () => {
   it('the city choice shows the message under its picker, and the retry lists the cities', async () => {
     const { t } = await shown('WelcomePage');
     t.http.reply('Franquias/', { status: 503, body: '' });
-    expect(notices()).toHaveLength(1);
-    fireEvent.click(retryButtons()[0]!);
+    // The sheet says it too (see the city choice's own tests): here, the screen's.
+    const sheet = screen.getByRole('dialog', { hidden: true });
+    const onScreen = () => notices().filter((notice) => !sheet.contains(notice));
+    expect(onScreen()).toHaveLength(1);
+    fireEvent.click(retryButtons().find((button) => !sheet.contains(button))!);
     t.http.answer('Franquias/', [{ idFranquia: '7', cidade: 'Ubatuba' }]);
     expect(notices()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: /Selecione a sua Cidade/ }));

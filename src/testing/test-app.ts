@@ -2,6 +2,7 @@ import { type ComposedApp, composeApp } from '../compose';
 import type { Platform } from '../platform';
 import { FakeHttp } from '../platform/testing/fake-http';
 import {
+  FakeFirstScreen,
   FakeHistory,
   FakeInAppBrowser,
   FakeLoadingController,
@@ -55,6 +56,7 @@ export function createTestApp(
     toast: new FakeToastController(),
     menu: new FakeMenu(),
     history: new FakeHistory(),
+    firstScreen: new FakeFirstScreen(thread),
   } satisfies Platform;
   // A fixed sequence keeps cache tokens predictable and distinct.
   let seed = 0;

@@ -1,10 +1,28 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseCity, openMenu, phoneSession, withoutChromium } from './support';
+import { chooseCity, openMenu, phoneSession, storedValue, withoutChromium } from './support';
 
 interface TakeOverWindow {
   /** Elements of the page's own markup that the app removed while starting. */
   __removed: string[];
+  /** The city options as the page's own script made them. */
+  __options: Element[];
 }
+
+/** Holds the app's code back until `release` is called: the page's own script runs alone. */
+async function holdTheApp(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/static\/main-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const cityOptions = (page: Page) => page.locator('.page-welcome .ui-sheet__option');
 
 describe.skipIf(withoutChromium)('the first screen, painted from the page itself', () => {
   const session = phoneSession();
@@ -49,14 +67,26 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
         }
       }).observe(document, { childList: true, subtree: true });
     });
+    const sheets: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'stylesheet') {
+        sheets.push(`${response.status()} ${new URL(response.url()).pathname}`);
+      }
+    });
     await page.goto(session.app().url);
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
     await page.locator('.welcome.pictured').waitFor();
-    expect(await page.evaluate(() => (window as unknown as TakeOverWindow).__removed)).toEqual([]);
+    // Only the sheet's "Carregando...", once the cities were in.
+    expect(await page.evaluate(() => (window as unknown as TakeOverWindow).__removed)).toEqual([
+      'ui-sheet__notice',
+    ]);
     await page.waitForTimeout(300);
     await phone.screenshot('first-screen-2-started');
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .quick-item').first().waitFor();
+    // The first frame's styles are the page's own: no screen's code asks for them as a file.
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(sheets.filter((line) => !line.startsWith('200 '))).toEqual([]);
   });
 
   it('asks for no picture that the start page does not show: the closed menu’s come when it first opens', async () => {
@@ -83,5 +113,86 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
         expect.stringMatching(/logo_header_menu-2x\.webp$/),
         expect.stringMatching(/header_menu-2x-.*\.webp$/),
       ]);
+  });
+
+  it('lists the cities before the app has come, and the app carries on with the sheet open and the city ticked, on the same elements', async () => {
+    const phone = await session.open('about:blank');
+    const { page } = phone;
+    const release = await holdTheApp(page);
+    await page.goto(session.app().url);
+    await cityOptions(page).first().waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.getByRole('radio', { name: 'Ubatuba' }).check();
+    await page.evaluate(() => {
+      const shown = window as unknown as TakeOverWindow;
+      shown.__options = [...document.querySelectorAll('.page-welcome .ui-sheet__option')];
+    });
+    await phone.screenshot('first-screen-3-before-the-app');
+    release();
+    // The app has drawn the screen: its background picture is asked for.
+    await page.locator('.welcome.pictured').waitFor();
+    const kept = await page.evaluate(() => {
+      const shown = window as unknown as TakeOverWindow;
+      const now = [...document.querySelectorAll('.page-welcome .ui-sheet__option')];
+      return now.length > 0 && now.every((option, index) => option === shown.__options[index]);
+    });
+    expect(kept).toBe(true);
+    expect(await page.locator('dialog.ui-sheet[open]').count()).toBe(1);
+    expect(await page.getByRole('radio', { name: 'Ubatuba' }).isChecked()).toBe(true);
+    // The app's own sheet now: "Entrar" enters the city ticked before it came.
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.locator('.page-home .quick-item').first().waitFor();
+    expect(await storedValue(page, 'idcidade')).toBe(12);
+  });
+
+  it('keeps a city entered before the app has come, and enters it once the app is there, with one request for the list and the log lines in their order', async () => {
+    const phone = await session.open('about:blank');
+    const { page } = phone;
+    const release = await holdTheApp(page);
+    const before = session.app().server.requests.length;
+    await page.goto(session.app().url);
+    await cityOptions(page).first().waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.getByRole('radio', { name: 'Campos do Jordão' }).check();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    // Nothing to enter it with yet: the city choice stays.
+    await page.waitForTimeout(200);
+    expect(await page.locator('.page-home').count()).toBe(0);
+    release();
+    await page.locator('.page-home .quick-item').first().waitFor();
+    expect(await storedValue(page, 'idcidade')).toBe('7');
+    const requests = session.app().server.requests.slice(before);
+    expect(requests.filter((path) => path.startsWith('Franquias/'))).toEqual(['Franquias/']);
+    const order = ['Hello Localstorage Provider', 'chaves limpas', 'franquia gravada: 7'].map(
+      (line) => phone.consoleLines.indexOf(line),
+    );
+    expect(order.every((at, index) => at >= 0 && (index === 0 || at > order[index - 1]!))).toBe(
+      true,
+    );
+    // The decoded answer is logged between the wipe and the choice.
+    const answerAt = phone.consoleLines.findIndex((line) => line.startsWith('['));
+    expect(answerAt).toBeGreaterThan(order[1]!);
+    expect(answerAt).toBeLessThan(order[2]!);
+  });
+
+  it('opened while the city list is on its way, the sheet reads "Carregando..."; the cities follow', async () => {
+    session
+      .app()
+      .server.setAnswer(({ path }) =>
+        path.startsWith('Franquias') ? { delayMs: 1500 } : undefined,
+      );
+    try {
+      const phone = await session.open();
+      const { page } = phone;
+      await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+      const sheet = page.locator('dialog.ui-sheet[open]');
+      await expect(sheet.getByRole('status').textContent()).resolves.toBe('Carregando...');
+      expect(await sheet.getByRole('radio').count()).toBe(0);
+      await phone.screenshot('first-screen-4-sheet-while-loading');
+      await sheet.getByRole('radio', { name: 'Campos do Jordão' }).waitFor();
+      expect(await sheet.getByText('Carregando...').count()).toBe(0);
+    } finally {
+      session.app().server.setAnswer(undefined);
+    }
   });
 });

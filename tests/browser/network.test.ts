@@ -25,6 +25,8 @@ const FAILED = 'Não foi possível carregar.';
 const RETRY = 'Tentar novamente';
 const NO_RESULT = 'Nenhum resultado encontrado';
 const top = (page: Page) => page.locator('.screen.top');
+/** The city choice's own notice, under its picker (its sheet holds another). */
+const underThePicker = (page: Page) => top(page).locator('.welcome-failure');
 
 /** A section of the app as the side menu opens it, with the request of its list. */
 interface Section {
@@ -135,7 +137,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     expect(await toast.getByRole('button').allTextContents()).toEqual(['Fechar']);
     // The city list failed: the picker has nothing to offer, and the screen says so.
     expect(await page.locator('.ui-sheet__option').count()).toBe(0);
-    await top(page).getByText(FAILED).waitFor();
+    await underThePicker(page).getByText(FAILED).waitFor();
     expect(await page.locator('.loading-box').count()).toBe(0);
     await phone.screenshot('network-1-start-offline');
     await toast.getByRole('button', { name: 'Fechar' }).click();
@@ -217,9 +219,9 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
     await context.setOffline(true);
     await page.reload();
-    await top(page).getByText(FAILED).waitFor();
+    await underThePicker(page).getByText(FAILED).waitFor();
     await context.setOffline(false);
-    await top(page).getByRole('button', { name: RETRY }).click();
+    await underThePicker(page).getByRole('button', { name: RETRY }).click();
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
     expect(await top(page).getByText(FAILED).count()).toBe(0);
     await chooseCity(page, 'Campos do Jordão');
@@ -320,10 +322,15 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await page.goto(session.app().url);
     await page.locator('.page-welcome').waitFor();
     await expectNoIndicator(page, '/api/Franquias/', 0);
-    await top(page).getByText(FAILED).waitFor();
+    await underThePicker(page).getByText(FAILED).waitFor();
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
     await page.locator('dialog.ui-sheet[open]').waitFor();
     expect(await page.locator('dialog[open] .ui-sheet__option').count()).toBe(0);
+    // The sheet says so too, with its own way to try again.
+    const sheet = page.locator('dialog[open]');
+    await sheet.getByText(FAILED).waitFor();
+    expect(await sheet.getByRole('button', { name: RETRY }).count()).toBe(1);
+    await phone.screenshot('network-3-sheet-without-the-list');
     await page.keyboard.press('Escape');
     expect(await page.locator('.loading-box').count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);

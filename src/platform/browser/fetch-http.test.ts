@@ -108,4 +108,57 @@ describe('FetchHttp', () => {
       expect(seen.pulled).toBeLessThan(10);
     });
   });
+
+  describe('a request the page sent before the app came', () => {
+    const CITY_LIST = 'https://guia.example/api/Franquias/';
+
+    function handingOver(answer: Promise<HttpAnswer>) {
+      const abort = vi.fn();
+      let handed = true;
+      const take = vi.fn((url: string) => {
+        if (!handed || url !== CITY_LIST) return undefined;
+        handed = false;
+        return { answer, abort };
+      });
+      return { abort, take };
+    }
+
+    it('answers the first asking of its address, which sends nothing; the next asking is sent', async () => {
+      const thread = new ManualThread();
+      const fetchFn = vi.fn<FetchFunction>(async () => new Response('["sent"]'));
+      const { take } = handingOver(Promise.resolve({ status: 200, body: '["handed"]' }));
+      const http = new FetchHttp(thread, fetchFn, take);
+      const bodies: string[] = [];
+      http.get(CITY_LIST).subscribe((answer) => bodies.push(answer.body));
+      http.get('https://guia.example/api/CatNoticias').subscribe((a) => bodies.push(a.body));
+      await vi.waitFor(() => expect(bodies).toHaveLength(2));
+      expect(bodies).toContain('["handed"]');
+      expect(fetchFn.mock.calls.map(([url]) => url)).toEqual([
+        'https://guia.example/api/CatNoticias',
+      ]);
+      http.get(CITY_LIST).subscribe((answer) => bodies.push(answer.body));
+      await vi.waitFor(() => expect(bodies).toHaveLength(3));
+      expect(bodies[2]).toBe('["sent"]');
+    });
+
+    it('fails as it failed, and past the time limit stops it', async () => {
+      const thread = new ManualThread();
+      const outcome: unknown[] = [];
+      const failing = handingOver(Promise.reject(new TypeError('Failed to fetch')));
+      new FetchHttp(thread, vi.fn(), failing.take).get(CITY_LIST).subscribe(
+        () => {},
+        (error) => outcome.push(error),
+      );
+      await vi.waitFor(() => expect(outcome).toEqual([expect.any(TypeError)]));
+
+      const stalled = handingOver(new Promise(() => {}));
+      new FetchHttp(thread, vi.fn(), stalled.take).get(CITY_LIST, { timeoutMs: 20_000 }).subscribe(
+        () => {},
+        (error) => outcome.push(error),
+      );
+      thread.advance(20_000);
+      expect(stalled.abort).toHaveBeenCalledTimes(1);
+      expect(outcome[1]).toBeInstanceOf(HttpTimeoutError);
+    });
+  });
 });

@@ -69,5 +69,6 @@ export function staticPlatform(): Platform {
       isOpen: () => false,
     },
     history: { pushed: nothing, dropped: nothing, onBack: nothing },
+    firstScreen: { onTakeOver: nothing },
   };
 }

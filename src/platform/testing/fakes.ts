@@ -1,5 +1,6 @@
 import type { Logger } from '../console';
 import type { NetworkInfo, PlatformInfo, StatusBar } from '../device';
+import type { FirstScreen, FirstScreenState } from '../first-screen';
 import type { BrowserOptions, BrowserTarget, InAppBrowser } from '../in-app-browser';
 import type { NavigationHistory } from '../navigation-history';
 import type {
@@ -254,5 +255,22 @@ export class FakeHistory implements NavigationHistory {
     }
     this.depth--;
     this.handler?.();
+  }
+}
+
+/** The page's own first screen; a test hands it over with `takeOver`, as the app's first render does. */
+export class FakeFirstScreen implements FirstScreen {
+  private adopters: Array<(state: FirstScreenState) => void> = [];
+  private taken = false;
+  constructor(private readonly thread: ManualThread) {}
+  onTakeOver(adopt: (state: FirstScreenState) => void): void {
+    if (!this.taken) this.adopters.push(adopt);
+  }
+  takeOver(state: FirstScreenState): void {
+    this.taken = true;
+    const adopters = this.adopters.splice(0);
+    this.thread.run(() => {
+      for (const adopt of adopters) adopt(state);
+    });
   }
 }

@@ -83,4 +83,62 @@ describe('WelcomePage', () => {
     ]);
     expect(page).not.toBe(t.topPage());
   });
+
+  describe("taking over the page's own first screen", () => {
+    it('carries on with its sheet open and the city ticked there', () => {
+      const { t, page } = opened();
+      t.http.answer('Franquias/', cities);
+      t.firstScreen.takeOver({ sheetOpen: true, draft: { value: 12 } });
+      expect(page.sheetOpen).toBe(true);
+      expect(page.sheetDraft).toEqual({ value: 12 });
+      // The back key closes that sheet first.
+      expect(page.backPresses()).toBe(1);
+      t.thread.flush();
+      expect(t.stackNames).toEqual(['WelcomePage']);
+    });
+
+    it.each([
+      ['after the list has come', true],
+      ['before the list has come', false],
+    ])(
+      'enters a city entered there, in a task of its own, %s: after the wipe and the list',
+      (_when, listed) => {
+        const { t } = opened();
+        if (listed) t.http.answer('Franquias/', cities);
+        t.firstScreen.takeOver({ sheetOpen: false, chosen: { value: 0 } });
+        expect(t.stackNames).toEqual(['WelcomePage']);
+        if (!listed) {
+          t.thread.flush();
+          expect(t.stackNames).toEqual(['WelcomePage']);
+          t.http.answer('Franquias/', cities);
+        }
+        t.thread.flush();
+        expect(t.stackNames).toEqual(['HomePage']);
+        expect(t.storage.data.get('idcidade')).toBe(0);
+        const lines = t.logLines;
+        const wiped = lines.indexOf('chaves limpas');
+        const logged = lines.findIndex((line) => line.includes('Cidade Zero'));
+        expect([wiped < logged, logged < lines.indexOf('franquia gravada: 0')]).toEqual([
+          true,
+          true,
+        ]);
+        expect(t.storage.journal.indexOf('clear')).toBeLessThan(
+          t.storage.journal.findIndex((entry) => entry.startsWith('set')),
+        );
+      },
+    );
+
+    it('leaves a later visit of the city choice alone', () => {
+      const { t, page } = opened();
+      t.http.answer('Franquias/', cities);
+      t.firstScreen.takeOver({ sheetOpen: false });
+      page.goHome('7');
+      t.topPage<{ mudarCidade(): void }>().mudarCidade();
+      t.thread.flush();
+      t.firstScreen.takeOver({ sheetOpen: true, chosen: { value: 12 } });
+      t.thread.flush();
+      expect(t.stackNames).toEqual(['WelcomePage']);
+      expect(t.topPage<WelcomePage>().sheetOpen).toBe(false);
+    });
+  });
 });

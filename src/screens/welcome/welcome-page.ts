@@ -1,5 +1,6 @@
 import { asList } from '../../core/fields';
 import type { Franquia } from '../../core/records';
+import type { FirstScreenState, PickerValue } from '../../platform/first-screen';
 import type { ScreenContext } from '../../shell/app-deps';
 import type { OpeningPart } from '../../shell/screen/screen-model';
 import { ScreenModel } from '../../shell/screen/screen-model';
@@ -13,6 +14,10 @@ export class WelcomePage extends ScreenModel {
   cidade: unknown;
   /** The picker's action sheet is open. */
   sheetOpen = false;
+  /** The city ticked in the open sheet on the page's own first screen, before the app came. */
+  sheetDraft: PickerValue | undefined;
+  /** A city entered on the page's own first screen, entered here once the list is in. */
+  private enteredBeforeStart: PickerValue | undefined;
 
   private readonly cityList: OpeningPart = {
     field: 'franquias',
@@ -20,12 +25,37 @@ export class WelcomePage extends ScreenModel {
     answered: (answer) => {
       this.franquias = asList<Franquia>(answer);
       this.log(answer);
+      this.enterChoiceMadeBeforeStart();
     },
   };
 
   constructor(ctx: ScreenContext<undefined>) {
     super(ctx);
     ctx.deps.platform.menu.swipeEnable(false);
+    ctx.deps.platform.firstScreen.onTakeOver((state) => this.adopt(state));
+  }
+
+  /**
+   * What the user did on the page's own first screen, which showed this screen before the app
+   * came: the sheet open or closed, the city ticked, and a city entered, which is entered here
+   * as soon as the app is drawn (the list, which that screen had, is in by then).
+   */
+  private adopt(state: FirstScreenState): void {
+    this.sheetOpen = state.sheetOpen;
+    this.sheetDraft = state.draft;
+    this.enteredBeforeStart = state.chosen;
+    if (this.state.kind === 'shown') this.enterChoiceMadeBeforeStart();
+  }
+
+  private enterChoiceMadeBeforeStart(): void {
+    const chosen = this.enteredBeforeStart;
+    if (!chosen) return;
+    this.enteredBeforeStart = undefined;
+    // A task of its own, after the render that takes the page's first screen over.
+    this.deps.platform.thread.post(() => {
+      if (this.scope.closed) return;
+      this.pick(chosen.value);
+    });
   }
 
   override init(): void {

@@ -1,7 +1,9 @@
 import { mdiMapMarker } from '@mdi/js';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import logo from '../../../assets/img/logo-tela-cidade.svg?raw';
-import type { Franquia } from '../../core/records';
+import { hasCityId } from '../../core/offered-cities';
+import { LOADING_TEXT } from '../../shell/theme';
+import { SHEET_CLASS } from '../../shell/ui/action-sheet-markup';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -9,7 +11,8 @@ import { FailureNotice } from '../../shell/view/failure-notice';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { usePlainText } from '../../shell/view/use-plain-text';
 import type { WelcomePage } from './welcome-page';
-import './welcome.css';
+
+// Its styles come with the page (src/first-screen/first-frame.css).
 
 /** The background picture is asked for once the app has started (see `usePicture`). */
 let pictureWanted = false;
@@ -28,13 +31,16 @@ function usePicture(): boolean {
   return pictured;
 }
 
-/**
- * A city is offered only with an id that is a text or a number: what is chosen is stored as the
- * city id and goes into every request's address, where an object or a list has no place.
- */
-function hasCityId(franquia: Franquia): boolean {
-  const id = franquia.idFranquia;
-  return typeof id === 'string' || typeof id === 'number';
+/** What the city sheet says while the list is on its way, or once it could not come. */
+function SheetNotice({ page }: { readonly page: WelcomePage }) {
+  if (page.waitingFor('franquias')) {
+    return (
+      <p class={SHEET_CLASS.notice} role="status">
+        {LOADING_TEXT}
+      </p>
+    );
+  }
+  return <FailureNotice state={page.state} part="franquias" class={SHEET_CLASS.notice} />;
 }
 
 /** The city choice over its background picture; under the picker, the list's failure notice. */
@@ -82,6 +88,8 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
           onChange={act((value: unknown) => page.pick(value))}
           open={page.sheetOpen}
           onOpenChange={act((open: boolean) => page.showSheet(open))}
+          initialDraft={page.sheetDraft}
+          notice={<SheetNotice page={page} />}
         />
       </div>
       <FailureNotice state={page.state} class="welcome-failure" />

@@ -1,7 +1,16 @@
+import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useId, useRef, useState } from 'preact/hooks';
 import { withFewMarks } from '../../core/combining-marks';
+import {
+  closeSheet,
+  MAX_BUILT_OPTIONS,
+  optionGroupName,
+  SHEET_CLASS,
+  sheetTitleId,
+  showSheet,
+} from './action-sheet-markup';
 import { useVirtualListOnDemand } from './virtual-list-on-demand';
-import './ui.css';
+// Its styles come with the page (src/first-screen/first-frame.css).
 
 export interface SelectOption {
   readonly value: unknown;
@@ -26,31 +35,18 @@ export interface ActionSheetSelectProps {
    */
   readonly open?: boolean;
   readonly onOpenChange?: (open: boolean) => void;
+  /** The option ticked when the picker is first drawn with its sheet open (else the value's). */
+  readonly initialDraft?: { readonly value: unknown } | undefined;
+  /** Shown in the sheet below its options: the list is on its way, or could not come. */
+  readonly notice?: ComponentChildren;
   readonly class?: string;
 }
 
-/**
- * Up to this many options are all in the sheet; a longer list builds only the options near the
- * visible part of the sheet (every option is still reached by scrolling), since building
- * thousands of them would hold the screen for minutes. Until the virtual list's code has come
- * (it is loaded only for such a list), the sheet holds the first of them.
- */
-export const MAX_BUILT_OPTIONS = 50;
+export { MAX_BUILT_OPTIONS };
 
 /** Values may be of any type, 0 and "0" included: they match only when they are the same. */
 function indexOfValue(options: readonly SelectOption[], value: unknown): number {
   return options.findIndex((option) => Object.is(option.value, value));
-}
-
-// Browsers without `showModal` still show the sheet, as a plain open dialog.
-function showSheet(sheet: HTMLDialogElement): void {
-  if (typeof sheet.showModal === 'function') sheet.showModal();
-  else sheet.setAttribute('open', '');
-}
-
-function closeSheet(sheet: HTMLDialogElement): void {
-  if (typeof sheet.close === 'function') sheet.close();
-  else sheet.removeAttribute('open');
 }
 
 /**
@@ -60,7 +56,9 @@ function closeSheet(sheet: HTMLDialogElement): void {
 export function ActionSheetSelect(props: ActionSheetSelectProps) {
   const { options, value } = props;
   const sheet = useRef<HTMLDialogElement>(null);
-  const [draft, setDraft] = useState(-1);
+  const [draft, setDraft] = useState(() =>
+    props.initialDraft ? indexOfValue(options, props.initialDraft.value) : -1,
+  );
   const id = useId();
   const chosen = options[indexOfValue(options, value)];
 
@@ -103,14 +101,14 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
   const optionsBox = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => optionsBox.current, []);
   const optionRow = (option: SelectOption, index: number) => (
-    <label class="ui-sheet__option" key={index}>
+    <label class={SHEET_CLASS.option} key={index}>
       <input
         type="radio"
-        name={`${id}-option`}
+        name={optionGroupName(id)}
         checked={index === draft}
         onChange={() => setDraft(index)}
       />
-      <span class="ui-sheet__label">{withFewMarks(option.label)}</span>
+      <span class={SHEET_CLASS.label}>{withFewMarks(option.label)}</span>
     </label>
   );
 
@@ -119,7 +117,7 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
     <>
       <button
         type="button"
-        class={props.class ? `ui-select ${props.class}` : 'ui-select'}
+        class={props.class ? `${SHEET_CLASS.picker} ${props.class}` : SHEET_CLASS.picker}
         // The name holds what the button shows, so that speaking it works as a voice command.
         aria-label={shown ? `${props.label}: ${shown}` : props.label}
         aria-haspopup="dialog"
@@ -131,8 +129,8 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard's way out is Escape, which the dialog handles itself. */}
       <dialog
         ref={sheet}
-        class="ui-sheet"
-        aria-labelledby={`${id}-title`}
+        class={SHEET_CLASS.sheet}
+        aria-labelledby={sheetTitleId(id)}
         // Escape closes the dialog by itself.
         onClose={() => {
           if (props.open) onOpenChange?.(false);
@@ -143,13 +141,13 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
         }}
       >
         <div class="ui-sheet__body">
-          <h2 class="ui-sheet__title" id={`${id}-title`}>
+          <h2 class="ui-sheet__title" id={sheetTitleId(id)}>
             {props.label}
           </h2>
           {/* The options scroll in a box of their own: a fieldset's own scrolling box lets
               the rows of a virtual list spill out of it. */}
           <div class="ui-sheet__scroller" ref={optionsBox}>
-            <fieldset class="ui-sheet__options" aria-labelledby={`${id}-title`}>
+            <fieldset class={SHEET_CLASS.options} aria-labelledby={sheetTitleId(id)}>
               {long && VirtualList ? (
                 <VirtualList<SelectOption>
                   items={options}
@@ -162,14 +160,15 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
                 options.slice(0, MAX_BUILT_OPTIONS).map((option, index) => optionRow(option, index))
               )}
             </fieldset>
+            {props.notice}
           </div>
           <div class="ui-sheet__buttons">
             {props.cancelText !== '' && (
-              <button type="button" class="ui-sheet__button" onClick={close}>
+              <button type="button" class={SHEET_CLASS.button} onClick={close}>
                 {props.cancelText}
               </button>
             )}
-            <button type="button" class="ui-sheet__button" onClick={confirm}>
+            <button type="button" class={SHEET_CLASS.button} onClick={confirm}>
               {props.okText}
             </button>
           </div>

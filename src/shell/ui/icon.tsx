@@ -1,4 +1,4 @@
-import './ui.css';
+// Its styles come with the page (src/first-screen/first-frame.css).
 
 export interface IconProps {
   /** One `@mdi/js` path, drawn in a 24 × 24 box. */
