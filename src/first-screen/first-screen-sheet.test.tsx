@@ -13,6 +13,8 @@ const NO_OVERLAYS = { loadings: [], toasts: [], closeToast() {} };
 const CITIES = [
   { idFranquia: '7', cidade: 'Campos do Jordão' },
   'not a city',
+  // An id that is neither a text nor a number: the app does not offer the city, nor does the page.
+  { idFranquia: { id: 9 }, cidade: 'Objeto' },
   { idFranquia: 12, cidade: '<b>Vila</b> Doze' },
   { idFranquia: 0, cidade: 'Cidade Zero' },
 ];
@@ -51,6 +53,7 @@ describe("the page's own city picker", () => {
     sheet.show(CITIES);
     // A name holding markup is left for the app, which shows its plain text.
     expect(labels()).toEqual(['Campos do Jordão', '', 'Cidade Zero']);
+    expect(page.querySelectorAll('.ui-sheet__label')).toHaveLength(3);
     expect(page.querySelector('.ui-sheet__notice')).toBeNull();
     const elements = [...page.querySelectorAll('*')];
     t.http.answer('Franquias/', CITIES);
