@@ -89,16 +89,21 @@ async function everyScreen(walker: Walker): Promise<string> {
 
 /**
  * Runs in the page: whether the photo viewer's counter reads `counter` (null: it is closed)
- * with the viewer at rest (its loading spinner aside), as a person sees it before swiping: it
- * takes no gesture while it opens.
+ * with the viewer open and at rest, as a person sees it before swiping (it takes no gesture
+ * until it has faded in): opaque, and no transition running (nor about to: the fade starts a
+ * few milliseconds after the viewer shows; its loading spinner turns for ever, and is no
+ * transition).
  */
 function viewerAt(counter: string | null): boolean {
   const viewer = document.querySelector('.pswp');
   const shown = viewer?.querySelector('.pswp__counter')?.textContent?.trim() || null;
+  if (shown !== counter) return false;
+  if (!viewer) return true;
   const moving = viewer
-    ?.getAnimations({ subtree: true })
+    .getAnimations({ subtree: true })
     .some((animation) => animation instanceof CSSTransition);
-  return shown === counter && !moving;
+  const opaque = (el: Element | null) => el !== null && getComputedStyle(el).opacity === '1';
+  return opaque(viewer) && opaque(viewer.querySelector('.pswp__bg')) && !moving;
 }
 
 /** A gallery's photo opens the viewer there; a swipe turns to the next; the back key closes. */
