@@ -89,10 +89,10 @@ async function everyScreen(walker: Walker): Promise<string> {
 
 /**
  * Runs in the page: whether the photo viewer's counter reads `counter` (null: it is closed)
- * with the viewer open and at rest, as a person sees it before swiping (it takes no gesture
- * until it has faded in): opaque, and no transition running (nor about to: the fade starts a
- * few milliseconds after the viewer shows; its loading spinner turns for ever, and is no
- * transition).
+ * with the viewer open and at rest, as a person sees it before swiping: faded in (it takes no
+ * gesture until then), its fade over (nor about to start: it starts a few milliseconds after
+ * the viewer shows; the loading spinner turns for ever, and is no transition), and the photo
+ * there (once it arrives the viewer lays it out again, at its own size).
  */
 function viewerAt(counter: string | null): boolean {
   const viewer = document.querySelector('.pswp');
@@ -103,7 +103,11 @@ function viewerAt(counter: string | null): boolean {
     .getAnimations({ subtree: true })
     .some((animation) => animation instanceof CSSTransition);
   const opaque = (el: Element | null) => el !== null && getComputedStyle(el).opacity === '1';
-  return opaque(viewer) && opaque(viewer.querySelector('.pswp__bg')) && !moving;
+  const photo = viewer.querySelector(
+    '.pswp__item[aria-hidden="false"] img.pswp__img:not(.pswp__img--placeholder)',
+  );
+  const arrived = photo instanceof HTMLImageElement && photo.complete && photo.naturalWidth > 0;
+  return opaque(viewer) && opaque(viewer.querySelector('.pswp__bg')) && !moving && arrived;
 }
 
 /** A gallery's photo opens the viewer there; a swipe turns to the next; the back key closes. */

@@ -12,6 +12,12 @@ export interface Program {
 
 const MAX_KEPT = 200_000;
 
+/** Programs still running: ended with the test process, should it stop before their `stop`. */
+const running = new Set<ChildProcess>();
+process.once('exit', () => {
+  for (const child of running) child.kill('SIGKILL');
+});
+
 export function startProgram(
   file: string,
   args: readonly string[],
@@ -25,7 +31,10 @@ export function startProgram(
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
-  const exited = once(child, 'exit').catch(() => undefined);
+  running.add(child);
+  const exited = once(child, 'exit')
+    .catch(() => undefined)
+    .finally(() => running.delete(child));
   return {
     child,
     output: () => kept,
