@@ -20,7 +20,11 @@ const ENGINES = [
   {
     name: 'Firefox',
     found: firefox !== undefined,
-    launch: () => launchFirefox(firefox ?? 'firefox-esr'),
+    launch: () => {
+      if (!firefox)
+        throw new Error('no Firefox: install Debian\'s "firefox-esr" or set FIREFOX_PATH');
+      return launchFirefox(firefox);
+    },
   },
   {
     name: 'WebKit',

@@ -17,7 +17,7 @@ import { poll } from './wait';
 const SMALL_TOOLBAR =
   'toolbar, toolbar *, entry, button { min-width: 0; min-height: 0; padding: 0; margin: 0; font-size: 6px; }';
 
-/** How long the start-up console is watched after the page has loaded. */
+/** How long the start-up console is watched once the app's first console line has come. */
 const START_UP_WATCH_MS = 5000;
 
 /** Starts Xvfb on a display it picks itself, and gives the display's number. */
@@ -72,6 +72,28 @@ async function startUpConsole(
 }
 
 /**
+ * Sizes MiniBrowser's window for a viewport of 390×844: the window holds the toolbar too, whose
+ * height depends on the machine's theme and fonts.
+ */
+async function phoneSizedWindow(driver: WebDriver): Promise<void> {
+  const viewport = () =>
+    driver.executeScript<{ width: number; height: number }>(() => ({
+      width: window.innerWidth,
+      height: window.innerHeight,
+    }));
+  await driver.manage().window().setRect({ x: 0, y: 0, width: 390, height: 844 });
+  const first = await viewport();
+  await driver
+    .manage()
+    .window()
+    .setRect({ x: 0, y: 0, width: 390, height: 844 + 844 - first.height });
+  const { width, height } = await viewport();
+  if (width !== 390 || height !== 844) {
+    throw new Error(`MiniBrowser's viewport is ${width}×${height}, not 390×844`);
+  }
+}
+
+/**
  * WebKitGTK's MiniBrowser under Xvfb, driven through WebKitWebDriver (W3C WebDriver, which has
  * no console and no preload scripts): its viewport 390×844, the recorder put into each page
  * once it has loaded. The start-up console of `appUrl` is read first, in a browser of its own.
@@ -117,7 +139,7 @@ export async function launchWebKit(programs: WebKitPrograms, appUrl: string): Pr
       })
       .build();
     stops.push(() => driver.quit());
-    await driver.manage().window().setRect({ x: 0, y: 0, width: 390, height: 866 });
+    await phoneSizedWindow(driver);
 
     const record = () => driver.executeScript(installRecorder);
     const pointer = () => driver.actions({ async: true });
