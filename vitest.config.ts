@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
-// Three kinds of test: logic in Node, anything that parses HTML under jsdom (whose parser matches
-// a browser's), and the built app in headless Chromium (run by scripts/browser-tests.mjs).
+// Four kinds of test: logic in Node, anything that parses HTML under jsdom (whose parser matches
+// a browser's), the built app in headless Chromium, and one walk of it in Firefox and in WebKit
+// (both run by scripts/test.mjs, which says when a browser is missing).
 export default defineConfig({
   test: {
     projects: [
@@ -38,6 +39,18 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           globalSetup: ['tests/browser/support/global-setup.ts'],
           testTimeout: 120_000,
+          hookTimeout: 180_000,
+          fileParallelism: false,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'engines',
+          environment: 'node',
+          include: ['tests/engines/**/*.test.ts'],
+          globalSetup: ['tests/browser/support/global-setup.ts'],
+          testTimeout: 300_000,
           hookTimeout: 180_000,
           fileParallelism: false,
         },

@@ -30,6 +30,27 @@ describe('contentSecurityPolicy', () => {
     expect(policy['base-uri']).toBe("'none'");
   });
 
+  it('names only directives that Chromium, Firefox and WebKit all know (WebKit logs an error for any other)', () => {
+    const known = [
+      'default-src',
+      'script-src',
+      'script-src-attr',
+      'style-src',
+      'style-src-attr',
+      'img-src',
+      'connect-src',
+      'frame-src',
+      'font-src',
+      'media-src',
+      'object-src',
+      'worker-src',
+      'base-uri',
+      'form-action',
+    ];
+    const policy = directives(contentSecurityPolicy(parseSettings({}), ['sha256-abc']));
+    expect(Object.keys(policy).filter((name) => !known.includes(name))).toEqual([]);
+  });
+
   it('names a host once when several settings share it (the demo serves everything)', () => {
     const here = 'http://127.0.0.1:8100';
     const policy = directives(

@@ -9,9 +9,11 @@ function origin(address: string): string {
  * script), requests only to the guide's site, pictures from the app, the guide's site, the
  * video still host and any https host (rich text shows pictures from wherever its authors put
  * them), frames only from the video host, workers (the service worker that keeps the app's
- * files) only from the app. Style sheets come from the app, or are the page's own style
- * elements named by their hashes (`styleHashes`, "sha256-…"): no other inline style element
- * applies. Style attributes stay allowed, since sanitized rich text keeps its formatting.
+ * files) only from the app; the manifest falls under `default-src` (WebKit does not know
+ * `manifest-src` and logs an error for it on every load). Style sheets come from the app, or
+ * are the page's own style elements named by their hashes (`styleHashes`, "sha256-…"): no
+ * other inline style element applies. Style attributes stay allowed, since sanitized rich text
+ * keeps its formatting.
  */
 export function contentSecurityPolicy(
   settings: Settings,
@@ -33,7 +35,6 @@ export function contentSecurityPolicy(
     ['media-src', "'none'"],
     ['object-src', "'none'"],
     ['worker-src', "'self'"],
-    ['manifest-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
   ];
