@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../demo/server.mjs';
 import { useDemoServer } from '../demo/testing/demo-server-fixture';
 import { REQUEST_TIME_LIMIT_MS } from '../src/core/api-gateway';
-import { Services } from '../src/core/services';
+import { Services } from '../src/core/services/services';
 import { SiteConfig } from '../src/core/site-config';
 import { FIXED_TOKEN, fixedRandom } from '../src/core/testing/core-fixture';
 import { FakeHttp } from '../src/platform/testing/fake-http';

@@ -1,7 +1,7 @@
 // `npm run check-server -- <site address>`: walks the guide server as the app would and says,
 // request by request, what each screen will show.
 
-import { Services } from '../src/core/services';
+import { Services } from '../src/core/services/services';
 import { SiteConfig } from '../src/core/site-config';
 import { parseArguments, USAGE, UsageError } from './arguments';
 import { type JudgeContext, siteFindings } from './judge';

@@ -5,7 +5,7 @@ import { idSegmentOf } from '../src/core/encoding';
 import { asList, textOf } from '../src/core/fields';
 import { plainText } from '../src/core/plain-text';
 import type { JsonRecord } from '../src/core/records';
-import type { Services } from '../src/core/services';
+import type { Services } from '../src/core/services/services';
 import type { SiteConfig } from '../src/core/site-config';
 import { failed, type Pending } from '../src/platform/pending';
 import { QUICK_CATEGORIES } from '../src/screens/home/quick-categories';
