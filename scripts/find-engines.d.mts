@@ -1,3 +1,5 @@
+export function findChromium(): string | undefined;
+export function requireChromium(): string;
 export function findFirefox(): string | undefined;
 
 export interface WebKitPrograms {

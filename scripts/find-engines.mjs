@@ -1,3 +1,5 @@
+// Where the browsers the tests drive are on this machine: Debian's packages, or the paths the
+// environment names. Every test, script and the bench find them here.
 import { accessSync, constants, readdirSync, realpathSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -36,6 +38,21 @@ function miniBrowser() {
     if (found) return found;
   }
   return undefined;
+}
+
+/** Chromium's program: CHROMIUM_PATH when it names one, else chromium or chromium-browser on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH ? executable(process.env.CHROMIUM_PATH) : undefined;
+  return fromEnv ?? onPath('chromium', 'chromium-browser');
+}
+
+/** Chromium's program, or an error that says how to get it. */
+export function requireChromium() {
+  const found = findChromium();
+  if (!found) {
+    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+  }
+  return found;
 }
 
 /**

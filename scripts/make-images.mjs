@@ -4,12 +4,13 @@
 // screens' <picture> and image-set() offer first. Text is drawn as outlines of Liberation Sans,
 // so that a picture looks the same wherever it is drawn (the welcome logo is also kept as SVG,
 // which the built page carries inline).
-// Run: node scripts/make-images.mjs [file…]  (needs /usr/bin/chromium and Debian's
+// Run: node scripts/make-images.mjs [file…]  (needs Debian's chromium and
 // fonts-liberation; the outputs are committed).
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import opentype from 'opentype.js';
 import { chromium } from 'playwright-core';
+import { requireChromium } from './find-engines.mjs';
 
 const OUT_DIR = 'assets/img';
 const FONT_DIR = '/usr/share/fonts/truetype/liberation';
@@ -553,7 +554,7 @@ async function renderShown(browser, image) {
 async function render() {
   mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
+    executablePath: requireChromium(),
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -1,6 +1,6 @@
 import { screenEmulationMetrics } from 'lighthouse/core/config/constants.js';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
-import { findChromium } from '../../tests/browser/support/find-chromium';
+import { requireChromium } from '../../scripts/find-engines.mjs';
 import { BENCH_FLAGS } from '../phone';
 
 /** Debian's Chromium driven through Puppeteer, which is what Lighthouse drives. */
@@ -20,12 +20,8 @@ const FLAGS = ['--disable-gpu', '--disable-quic', '--disable-component-update', 
 const { width, height, deviceScaleFactor } = screenEmulationMetrics.mobile;
 
 export async function launchLighthouseChromium(): Promise<LighthouseChromium> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  }
   const browser = await puppeteer.launch({
-    executablePath,
+    executablePath: requireChromium(),
     headless: true,
     args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });

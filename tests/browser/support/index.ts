@@ -3,7 +3,7 @@
 
 export { chooseCity, openMenu, storedValue } from './app-steps';
 export { type BuiltApp, buildApp, freePort } from './build-app';
-export { findChromium } from './find-chromium';
+export { findChromium } from '../../../scripts/find-engines.mjs';
 export {
   launchChromium,
   type OpenedCall,

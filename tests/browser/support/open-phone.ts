@@ -1,7 +1,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from './find-chromium';
+import { requireChromium } from '../../../scripts/find-engines.mjs';
 import { SCREENSHOT_DIR } from './repo-paths';
 
 /** A call of `window.open` that the page made. */
@@ -82,10 +82,7 @@ export const PHONE_CONTEXT = {
 
 /** Debian's Chromium and the flags every run uses; throws a clear error without it. */
 export function chromiumLaunchOptions(extraArgs: readonly string[] = []) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-  }
+  const executablePath = requireChromium();
   const args = [
     ...CHROMIUM_FLAGS,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

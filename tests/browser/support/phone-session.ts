@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { findChromium } from './find-chromium';
+import { findChromium } from '../../../scripts/find-engines.mjs';
 import { type OpenPhoneOptions, openPhone, type Phone } from './open-phone';
 import { type RunningApp, type StartAppOptions, startApp } from './start-app';
 
