@@ -99,4 +99,4 @@ if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-console.log('Camadas em ordem.');
+console.log('Layers in order.');

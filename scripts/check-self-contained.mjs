@@ -92,5 +92,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error(problems.join('\n'));
     process.exit(1);
   }
-  console.log('Nada aponta para fora do repositório.');
+  console.log('Nothing points outside the repository.');
 }

@@ -51,7 +51,7 @@ async function main() {
     const { build } = await import('vite');
     await build({ root, mode: 'production', logLevel: 'warn' });
   } else {
-    console.warn('Sem index.html na raiz: servindo dist/ como está, sem construir o app.');
+    console.warn('No index.html at the root: serving dist/ as it is, without building the app.');
   }
 
   const server = await startDemoServer({

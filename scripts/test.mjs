@@ -4,8 +4,7 @@
 // need Debian's chromium, firefox-esr, webkit2gtk-driver and xvfb; without one of them its tests
 // are skipped with a clear message, except under CI=true, where a missing browser fails the run.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './find-chromium.mjs';
-import { findFirefox, findWebKit } from './find-engines.mjs';
+import { findChromium, findFirefox, findWebKit } from './find-engines.mjs';
 import { exitOnUnsupportedNode } from './supported-node.mjs';
 
 // Before any tool runs: on an older Node they fail in their native parts, far from the cause.
@@ -20,11 +19,14 @@ function step(title, command, args, env = {}) {
   }
 }
 
-step('Formato e lint (Biome)', 'npx', ['biome', 'check', '.']);
-step('Tipos (TypeScript)', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('Camadas', 'node', ['scripts/check-layers.mjs']);
-step('Nada fora do repositório', 'node', ['scripts/check-self-contained.mjs']);
-step('Testes (Node e jsdom)', 'npx', ['vitest', 'run', '--project', 'node', '--project', 'dom']);
+/** One of package.json's scripts, so that each runs the same here as on its own. */
+const npmRun = (title, script, env) => step(title, 'npm', ['run', '--silent', script], env);
+
+npmRun('Format and lint (Biome)', 'lint');
+npmRun('Types (TypeScript)', 'typecheck');
+step('Layers', 'node', ['scripts/check-layers.mjs']);
+step('Nothing outside the repository', 'node', ['scripts/check-self-contained.mjs']);
+npmRun('Unit tests (Node and jsdom)', 'test:unit');
 
 const inCI = process.env.CI === 'true';
 /** What was skipped, said again at the end so that it is not missed. */
@@ -41,9 +43,7 @@ function missing(message) {
 
 const chromium = findChromium();
 if (chromium) {
-  step('Testes no navegador (Chromium)', 'npx', ['vitest', 'run', '--project', 'browser'], {
-    CHROMIUM_PATH: chromium,
-  });
+  npmRun('Browser tests (Chromium)', 'test:browser', { CHROMIUM_PATH: chromium });
 } else {
   missing(
     'no Chromium found on PATH (install Debian\'s "chromium" package, or set CHROMIUM_PATH).',
@@ -61,13 +61,8 @@ if (webkit.missing.length > 0) {
   missing(`no WebKit found (install Debian's ${packages}: WebKitWebDriver, MiniBrowser, Xvfb).`);
 }
 if (firefox || webkit.missing.length === 0) {
-  step('Testes em outros motores (Firefox, WebKit)', 'npx', [
-    'vitest',
-    'run',
-    '--project',
-    'engines',
-  ]);
+  npmRun('Tests in the other engines (Firefox, WebKit)', 'test:engines');
 }
 
 for (const message of skipped) console.log(`\n⚠ Browser tests SKIPPED: ${message}`);
-if (skipped.length === 0) console.log('\n✔ Todos os testes passaram');
+if (skipped.length === 0) console.log('\n✔ Every test passed');
