@@ -49,7 +49,7 @@ function startIsland(page: Document): void {
       (error: unknown) => {
         // Tried again on the next "Entrar".
         asked = false;
-        console.error('Falha ao carregar o aplicativo', error);
+        console.error('Could not load the app', error);
       },
     );
   };

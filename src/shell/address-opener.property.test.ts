@@ -7,7 +7,7 @@ import { BROWSER_OPTIONS } from './theme';
 function opener() {
   const t = createTestApp();
   const open = (url: unknown) => t.deps.addresses.openLink(url, BROWSER_OPTIONS);
-  const refusals = () => t.console.entries.filter((e) => e[0] === 'Endereço recusado:');
+  const refusals = () => t.console.entries.filter((e) => e[0] === 'Address refused:');
   return { t, open, refusals };
 }
 
@@ -55,7 +55,7 @@ describe('links from the server', () => {
     expect(open(url)).toBe(false);
     expect(t.browser.opened).toEqual([]);
     expect(t.links.followed).toEqual([]);
-    expect(refusals()).toEqual([['Endereço recusado:', url]]);
+    expect(refusals()).toEqual([['Address refused:', url]]);
   });
 
   // Whatever a field holds: a web address with its scheme hidden among tricks, a scheme of any

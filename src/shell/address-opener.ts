@@ -26,7 +26,7 @@ export class AddressOpener {
   openLink(url: unknown, options: BrowserOptions): boolean {
     const route = linkRoute(url);
     if (route.kind === 'refused') {
-      this.log.log('Endereço recusado:', url);
+      this.log.log('Address refused:', url);
       return false;
     }
     if (route.kind === 'contact') this.links.follow(route.address);

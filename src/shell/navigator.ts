@@ -95,7 +95,7 @@ export class Navigator {
     try {
       this.entries.at(-1)?.page.resumed?.();
     } catch (error) {
-      this.log.log(`Falha ao voltar a ${this.entries.at(-1)?.name}:`, error);
+      this.log.log(`Could not go back to ${this.entries.at(-1)?.name}:`, error);
     }
   }
 
@@ -104,7 +104,7 @@ export class Navigator {
     params: ScreenParamMap[N],
   ): ScreenEntry | undefined {
     if (!this.factory) {
-      this.log.log(`Navegação antes das telas estarem prontas: ${name}`);
+      this.log.log(`Navigation before the screens are ready: ${name}`);
       return undefined;
     }
     const scope = new Scope(this.thread);
@@ -112,7 +112,7 @@ export class Navigator {
       const page = this.factory(name, params, scope);
       return { name, params, page, scope, key: this.nextKey++ };
     } catch (error) {
-      this.log.log(`Não foi possível abrir ${name}:`, error);
+      this.log.log(`Could not open ${name}:`, error);
       scope.close();
       return undefined;
     }
@@ -122,7 +122,7 @@ export class Navigator {
     try {
       entry.page.init?.();
     } catch (error) {
-      this.log.log(`Falha ao iniciar ${entry.name}:`, error);
+      this.log.log(`Could not start ${entry.name}:`, error);
     }
   }
 }

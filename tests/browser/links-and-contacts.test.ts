@@ -32,7 +32,7 @@ function systemLinks(page: Page): string[] {
 }
 
 const refusedLines = (phone: Phone) =>
-  phone.consoleLines.filter((line) => line.startsWith('Endereço recusado:'));
+  phone.consoleLines.filter((line) => line.startsWith('Address refused:'));
 
 describe.skipIf(withoutChromium)('links from the server and contacts', () => {
   const session = phoneSession({

@@ -309,7 +309,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       await expectNothingShown(page);
       expect(await page.getByText(CONNECTIVITY).count()).toBe(0);
       expect(
-        phone.consoleLines.filter((l) => /A UI task failed|Rendering failed|Falha/.test(l)),
+        phone.consoleLines.filter((l) => /A UI task failed|Rendering failed|Could not/.test(l)),
       ).toEqual([]);
     },
   );

@@ -41,7 +41,7 @@ const BROKEN_STORAGE: ReadonlyArray<[string, () => void]> = [
   ],
 ];
 
-const FALLBACK_LINE = 'Armazenamento local indisponível';
+const FALLBACK_LINE = 'Local storage unavailable';
 
 /** The home screen's three requests, as the demo server saw them. */
 function homeRequests(requests: readonly string[]): string[] {

@@ -322,7 +322,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     await company.locator('.empresa-action', { hasText: 'Facebook' }).click({ force: true });
     await company.locator('a', { hasText: 'Empresa.descricao' }).click();
     expect(await phone.opened()).toEqual([]);
-    expect(phone.consoleLines.filter((l) => l.startsWith('Endereço recusado:'))).toEqual([]);
+    expect(phone.consoleLines.filter((l) => l.startsWith('Address refused:'))).toEqual([]);
     await back(company);
 
     await openMenuEntry(page, 'Promoções', 'page-promocoes');
@@ -366,7 +366,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     expect(await page.evaluate(() => (window as unknown as { __ran: string[] }).__ran)).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(phone.pageErrors).toEqual([]);
-    expect(phone.consoleLines.filter((l) => l.startsWith('Falha ao mostrar'))).toEqual([]);
+    expect(phone.consoleLines.filter((l) => l.startsWith('Could not show'))).toEqual([]);
   });
 
   // The fields each screen renders as HTML, and the plain-text fields it shows without their

@@ -214,7 +214,7 @@ describe('LocalStore on a localStorage that refuses every call', () => {
         // One line for the switch, which also says the stored data could not be read.
         expect(log.lines).toHaveLength(1);
         expect(log.lines[0]).toContain('SecurityError');
-        expect(String(log.lines[0])).toContain('não pôde ser lida');
+        expect(String(log.lines[0])).toContain('could not be read');
       }),
       { numRuns: 10 },
     );

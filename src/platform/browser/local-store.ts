@@ -115,7 +115,7 @@ export class LocalStore implements KeyValueStore {
   private switchToMemory(from: TextArea | undefined, reason: unknown): TextArea {
     const memory = new MemoryArea();
     const line: unknown[] = [
-      'Armazenamento local indisponível; os dados ficam só na memória nesta sessão:',
+      'Local storage unavailable; the data is kept in memory for this session:',
       String(reason),
     ];
     if (from) {
@@ -125,7 +125,7 @@ export class LocalStore implements KeyValueStore {
           if (text !== null) memory.setItem(key, text);
         }
       } catch (error) {
-        line.push('(parte dos dados guardados não pôde ser lida:', `${String(error)})`);
+        line.push('(part of the stored data could not be read:', `${String(error)})`);
       }
     }
     this.inMemory = true;

@@ -148,7 +148,7 @@ describe('EmpresaPage actions', () => {
     expect(t.browser.opened).toEqual([
       { url: BELLA.facebook, target: '_blank', options: BROWSER_OPTIONS },
     ]);
-    expect(t.logLines.filter((l) => l.startsWith('Endereço recusado:'))).toHaveLength(3);
+    expect(t.logLines.filter((l) => l.startsWith('Address refused:'))).toHaveLength(3);
   });
 
   it('the player address holds the video id as one encoded segment', () => {

@@ -61,7 +61,7 @@ export class ScreenLayer extends Component<LayerProps, LayerState> {
           if (this.mounted && this.loading === loading) this.setState({ view });
         },
         (error: unknown) => {
-          console.error('Falha ao carregar a tela', error);
+          console.error('Could not load the screen', error);
           if (this.mounted && this.loading === loading) this.setState({ loadFailed: true });
         },
       )
@@ -80,7 +80,7 @@ export class ScreenLayer extends Component<LayerProps, LayerState> {
 
   /** A view that throws shows a plain notice with the screen's way out, never a blank app. */
   override componentDidCatch(error: unknown): void {
-    console.error('Falha ao mostrar a tela', error);
+    console.error('Could not show the screen', error);
     this.setState({ failed: true });
   }
 

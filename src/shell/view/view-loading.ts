@@ -99,7 +99,7 @@ export function preloadViews(
     if (!load) return;
     Promise.resolve()
       .then(load)
-      .catch((error: unknown) => console.warn('Falha ao carregar uma tela de antemão', error))
+      .catch((error: unknown) => console.warn('Could not load a screen ahead of time', error))
       .then(() => whenIdle(next));
   };
   whenIdle(next);

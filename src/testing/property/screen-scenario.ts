@@ -153,14 +153,14 @@ export function scenarioOf(
 function settle(t: TestApp, request: FakeRequest, delivery: Delivery): void {
   request.answered = true;
   t.thread.run(() => {
-    if (delivery.kind === 'fail') request.deferred.reject(new Error('sem conexão'));
+    if (delivery.kind === 'fail') request.deferred.reject(new Error('no connection'));
     else request.deferred.resolve({ status: delivery.status, body: delivery.body });
   });
   t.thread.advance(0);
 }
 
 // Lines the navigator writes when a screen's creation or initialisation threw.
-const THROW_LINES = /^(Não foi possível abrir|Falha ao iniciar)/;
+const THROW_LINES = /^(Could not open|Could not start)/;
 const SHARE_LINES = new Set(['ok', 'erro']);
 
 // The last pair found equal: a list of 100,000 records is compared once, not after every step.

@@ -66,7 +66,7 @@ export function openPhotoViewer(
       })
       // The viewer's code could not be fetched (offline): the tap shows nothing; the next tries
       // again, since a failed dynamic import is not kept.
-      .catch((error: unknown) => console.error('Falha ao abrir as fotos', error));
+      .catch((error: unknown) => console.error('Could not open the photos', error));
   }
   return {
     close() {
