@@ -1,9 +1,9 @@
 // The harness of the browser tests: build and serve the app against the demo guide server,
 // and drive it in headless Chromium as a phone.
 
+export { findChromium } from '../../../scripts/find-engines.mjs';
 export { chooseCity, openMenu, storedValue } from './app-steps';
 export { type BuiltApp, buildApp, freePort } from './build-app';
-export { findChromium } from '../../../scripts/find-engines.mjs';
 export {
   launchChromium,
   type OpenedCall,
