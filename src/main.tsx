@@ -1,11 +1,11 @@
 import { hydrate, render } from 'preact';
 import { appConfigOf, composeApp } from './compose';
 import { settings } from './config/settings';
+import { CORPADRAO } from './core/site-config';
 import { createBrowserPlatform } from './platform/browser';
 import type { IslandHandover } from './platform/browser/island-handover';
 import { keepAppFilesOnDevice } from './platform/browser/offline-files';
 import { SCREENS } from './screens/registry';
-import { PALETTE } from './shell/theme';
 import { AppView } from './shell/view/app-view';
 import './shell/view/app.css';
 
@@ -20,7 +20,7 @@ export function startApp(island?: IslandHandover): void {
   let draw: () => void = () => {};
   const { platform, overlays, firstScreen } = createBrowserPlatform({
     requestRender: () => draw(),
-    headerColour: PALETTE.appbase,
+    headerColour: CORPADRAO,
     island,
   });
   // The platform's look is the page's, outside what the app renders (which the built page holds

@@ -1,11 +1,13 @@
+/** The default theme colour: the header bars' (the palette's `appbase`), given to the status bar. */
+export const CORPADRAO = '#ef8134';
+
 /** The site configuration, fixed when the app is built. One instance for the whole app. */
 export class SiteConfig {
   /** Base of media files and share addresses; ends with "/". */
   readonly URLSITE: string;
   /** Base of every request of the catalogue. */
   readonly URLAPI: string;
-  /** Default theme colour, given to the status bar. */
-  readonly CORPADRAO = '#ef8134';
+  readonly CORPADRAO = CORPADRAO;
 
   constructor(urlsite: string) {
     if (!urlsite.endsWith('/')) throw new Error(`URLSITE must end with "/": ${urlsite}`);

@@ -1,9 +1,12 @@
-/** The theme palette: named colours that screens use by name. */
+/**
+ * The theme palette's named colours, for views that colour by name (an icon's fill): each is a
+ * CSS variable of palette.css, where every colour of the app is declared once.
+ */
 export const PALETTE = {
-  appbase: '#ef8134',
-  laranja: '#e6740e',
-  white: '#fff',
-  dark: '#000',
+  appbase: 'var(--appbase)',
+  laranja: 'var(--laranja)',
+  white: 'var(--white)',
+  dark: 'var(--dark)',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

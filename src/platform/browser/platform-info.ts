@@ -94,13 +94,16 @@ export class BrowserPlatformInfo implements PlatformInfo {
   }
 }
 
-/** In place of the app: its header's colour at the top, the message, and a way to start again. */
+/**
+ * In place of the app: its header's colour at the top, the message, and a way to start again,
+ * in the colours of the app's palette (its style sheets stay in the page).
+ */
 function showEndScreen(win: PageWindow, colour: string): void {
   const doc = win.document;
   const screen = doc.createElement('main');
   screen.style.cssText =
     'display:flex;flex-direction:column;min-height:100vh;margin:0;' +
-    'font:18px/1.4 sans-serif;color:#333;background:#fff;text-align:center';
+    'font:18px/1.4 sans-serif;color:var(--text-strong);background:var(--white);text-align:center';
   const header = doc.createElement('div');
   header.style.cssText = `flex:none;height:calc(56px + env(safe-area-inset-top, 0px));background:${colour}`;
   const body = doc.createElement('div');
@@ -113,8 +116,8 @@ function showEndScreen(win: PageWindow, colour: string): void {
   reopen.type = 'button';
   reopen.textContent = REOPEN_TEXT;
   reopen.style.cssText =
-    'min-height:48px;padding:0 24px;border:2px solid #b35600;border-radius:24px;' +
-    'font:600 16px sans-serif;color:#8f4500;background:#fff;cursor:pointer';
+    'min-height:48px;padding:0 24px;border:2px solid var(--retry-line);border-radius:24px;' +
+    'font:600 16px sans-serif;color:var(--retry-text);background:var(--white);cursor:pointer';
   // A fresh start of the app: the page loaded again.
   reopen.addEventListener('click', () => win.location.reload());
   body.append(text, reopen);

@@ -16,6 +16,7 @@ import { plainText } from '../../core/plain-text';
 import type { Empresa } from '../../core/records';
 import { SOCIAL_NETWORKS, type SocialNetworkField } from '../../core/social-networks';
 import { RichText } from '../../shell/rich-text/rich-text';
+import { PALETTE } from '../../shell/theme';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
 import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
@@ -225,7 +226,7 @@ function ActionFace(props: { readonly icon: string; readonly caption: string }) 
   return (
     <>
       <span class="empresa-action-circle">
-        <Icon path={props.icon} color="#fff" />
+        <Icon path={props.icon} color={PALETTE.white} />
       </span>
       <span class="empresa-action-caption caps">{props.caption}</span>
     </>

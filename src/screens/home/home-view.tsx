@@ -162,7 +162,7 @@ function QuickCategories({ page }: { readonly page: HomePage }) {
               onClick={act(() => page.ListarEmpresas(item.id))}
             >
               <span class="quick-badge">
-                <Icon path={item.icon} color="#fff" />
+                <Icon path={item.icon} color={PALETTE.white} />
               </span>
               <span class="quick-label">{item.label}</span>
             </button>
@@ -244,7 +244,7 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
           style={pictureBackground(shortcut.picture)}
           onClick={act(open[shortcut.key])}
         >
-          <Icon path={shortcut.icon} color="#fff" />
+          <Icon path={shortcut.icon} color={PALETTE.white} />
           <span>{shortcut.text}</span>
         </button>
       ))}

@@ -72,7 +72,7 @@ function RoundAction(props: {
   return (
     <button type="button" class="round-action" onClick={props.onClick}>
       <span class="round-action__icon">
-        <Icon path={props.icon} color="#fff" />
+        <Icon path={props.icon} color={PALETTE.white} />
       </span>
       <span class="round-action__caption">{props.caption}</span>
     </button>

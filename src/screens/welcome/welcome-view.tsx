@@ -2,7 +2,7 @@ import { mdiMapMarker } from '@mdi/js';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import logo from '../../../assets/img/logo-tela-cidade.svg?raw';
 import { hasCityId } from '../../core/offered-cities';
-import { LOADING_TEXT } from '../../shell/theme';
+import { LOADING_TEXT, PALETTE } from '../../shell/theme';
 import { SHEET_CLASS } from '../../shell/ui/action-sheet-markup';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
@@ -74,7 +74,7 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
         dangerouslySetInnerHTML={{ __html: logo }}
       />
       <div class="welcome-row">
-        <Icon path={mdiMapMarker} color="#ef8134" />
+        <Icon path={mdiMapMarker} color={PALETTE.appbase} />
         <span class="welcome-label" id="welcome-label">
           Selecione a sua Cidade
         </span>
