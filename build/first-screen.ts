@@ -1,14 +1,17 @@
 import { createHash } from 'node:crypto';
-import { posix } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { join, posix } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import { contentSecurityPolicy } from '../src/config/content-security-policy.ts';
 import type { Settings } from '../src/config/parse-settings.ts';
 import { CITY_LIST_ATTRIBUTE, CITY_LIST_PATH } from '../src/core/city-list-address.ts';
 import { SiteConfig } from '../src/core/site-config.ts';
+import { withThePaletteItReads } from './first-frame-variables.ts';
 
 type Prerender = typeof import('../src/prerender.tsx');
 
 const APP_CONTAINER = '<div id="app"></div>';
+const PALETTE = 'src/shell/palette.css';
 const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*? href="([^"]+\.css)"[^>]*>/g;
 
 /**
@@ -64,7 +67,8 @@ const sha256 = (text: string) => `sha256-${createHash('sha256').update(text).dig
  * come: the welcome screen's markup, rendered when the app is built (preact-render-to-string),
  * goes into the app's container, with the city list's address for the page's script, and the
  * style sheet of the first frame (the page's script's own) into a style element of the page
- * (its file is no longer emitted), which the Content Security Policy names by its hash, since
+ * (its file is no longer emitted, and of the palette it keeps the colours the first frame
+ * reads), which the Content Security Policy names by its hash, since
  * no other inline style may apply. The policy goes right after the charset, before anything the
  * page loads.
  */
@@ -83,6 +87,9 @@ export function firstScreenPage(settings: Settings): Plugin {
       async handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) throw new Error('the first screen is made only when building');
+        const prerender = await loadPrerender(root);
+        const markup = prerender.renderFirstScreen(settings);
+        const palette = await readFile(join(root, PALETTE), 'utf8');
         const styles: string[] = [];
         let page = html.replace(STYLESHEET_LINK, (_link, href: string) => {
           const path = posix.normalize(href);
@@ -94,13 +101,11 @@ export function firstScreenPage(settings: Settings): Plugin {
           for (const output of Object.values(bundle)) {
             if (output.type === 'chunk') output.viteMetadata?.importedCss.delete(path);
           }
-          const css = rebase(String(sheet.source), path);
+          const css = withThePaletteItReads(rebase(String(sheet.source), path), markup, palette);
           styles.push(css);
           return `<style>${css}</style>`;
         });
         if (!page.includes(APP_CONTAINER)) throw new Error(`index.html must hold ${APP_CONTAINER}`);
-        const prerender = await loadPrerender(root);
-        const markup = prerender.renderFirstScreen(settings);
         const cityList = `${new SiteConfig(settings.urlsite).URLAPI}${CITY_LIST_PATH}`;
         page = page.replace(
           APP_CONTAINER,
