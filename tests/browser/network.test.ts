@@ -196,7 +196,8 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       await toast.getByText(CONNECTIVITY).waitFor();
       // Where a header bar's buttons would be, the toast is not.
       expect((await toast.boundingBox())?.y).toBeGreaterThanOrEqual(56);
-      await top(page).getByText(FAILED).waitFor();
+      // The screen's notice, under its picker (the sheet, closed, holds one of its own).
+      await top(page).locator('.welcome-failure').getByText(FAILED).waitFor();
       await how.back(phone);
       await toast.waitFor({ state: 'detached' });
       await how.list(page);
@@ -206,6 +207,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       await page.locator('dialog.side-menu[open]').waitFor({ state: 'detached' });
       // Past the toast's 100 s, nothing ends the run.
       await page.clock.fastForward(100_000);
+      // Proves an absence: the end screen would have come by now.
       await page.waitForTimeout(300);
       expect(await page.getByText('O aplicativo foi fechado.').count()).toBe(0);
       await openMenu(page);
@@ -281,6 +283,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       since = await pageNow(page);
       await top(page).getByRole('searchbox').fill('trem');
       expect((await outcomeOf(page, '/api/BuscaVideo/trem/', since)).kind).toBe('failure');
+      // Proves an absence: no "Complete" nor notice follows the failure.
       await page.waitForTimeout(100);
       expect(phone.consoleLines).not.toContain('Complete');
       expect(await top(page).getByText(FAILED).count()).toBe(1);
@@ -304,6 +307,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       expect((await expectNoIndicator(page, '/api/ListaFotosAnuncio/', since)).kind).toBe(
         'failure',
       );
+      // Proves an absence: no carousel comes after the failure.
       await page.waitForTimeout(100);
       expect(await adPage.locator('.ad-carousel').count()).toBe(0);
       await expectNothingShown(page);
