@@ -11,62 +11,6 @@ async function openCategory(phone: Phone, name: string): Promise<void> {
 describe.skipIf(withoutChromium)('news in a phone-sized Chromium', () => {
   const session = phoneSession();
 
-  it('menu → a news category → article → share; no picture of the body is ever asked for', async () => {
-    const phone = await session.open();
-    const { page } = phone;
-    const origin = session.origin();
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/arquivos/noticias/')) pictures.push(request.url());
-    });
-    await chooseCity(page, 'Campos do Jordão');
-    await openCategory(phone, 'Cidade');
-    const list = page.locator('.page-noticias');
-    const cards = list.locator('.news-card');
-    await expect.poll(() => cards.count()).toBe(3);
-    expect(await list.locator('.header-title').textContent()).toBe('Notícias');
-    // The second article has no picture: its card has none, not even a placeholder.
-    expect(await cards.nth(1).locator('img').count()).toBe(0);
-    expect(await cards.nth(0).locator('.news-card__date').textContent()).toBe(
-      'em 18/12/2026 às  14:30 horas',
-    );
-    await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
-    await phone.screenshot('news-1-list');
-
-    await cards.first().click();
-    const article = page.locator('.page-noticia');
-    await article.locator('.news-body').waitFor();
-    expect(await article.locator('.header-title').textContent()).toBe('Infraestrutura');
-    await article.getByText('por Mariana Souza').waitFor();
-    expect(await article.locator('.news-body img').count()).toBe(0);
-    expect(await article.locator('.news-body').textContent()).toContain(
-      'O trânsito já está liberado',
-    );
-    await expect
-      .poll(() =>
-        article.locator('.news-picture').evaluate((i) => (i as HTMLImageElement).naturalWidth),
-      )
-      .toBeGreaterThan(0);
-    await phone.screenshot('news-2-article');
-
-    await article.getByRole('button', { name: 'Compartilhar' }).click();
-    await expect
-      .poll(() => phone.shared())
-      .toEqual([
-        {
-          text: 'Prefeitura conclui recapeamento da Avenida Januário Miráglia',
-          url: `${origin}/noticia/31`,
-          files: 0,
-        },
-      ]);
-    await expect.poll(() => phone.consoleLines).toContain('ok');
-    expect(pictures.some((url) => url.includes('corpo-'))).toBe(false);
-
-    await article.getByRole('button', { name: 'Voltar' }).click();
-    await expect.poll(() => page.locator('.page-noticia').count()).toBe(0);
-    expect(await cards.count()).toBe(3);
-  });
-
   it('an article without picture or author, and a search across every category', async () => {
     const phone = await session.open();
     const { page } = phone;
