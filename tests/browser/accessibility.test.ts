@@ -94,7 +94,8 @@ describe.skipIf(withoutChromium)('accessibility of every screen', () => {
   });
 
   it('the photo viewer passes too, over a company page', async () => {
-    const { page } = await session.open();
+    const phone = await session.open();
+    const { page } = phone;
     await page.evaluate(axeSource);
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home').getByRole('button', { name: 'Taxi' }).click();
@@ -107,7 +108,7 @@ describe.skipIf(withoutChromium)('accessibility of every screen', () => {
       .getByRole('region', { name: 'Fotos da empresa', exact: true });
     await cover.getByRole('button', { name: /^Foto 1 de 3/ }).click();
     await page.locator('.pswp .pswp__counter').getByText('1 de 3').waitFor();
-    await page.waitForTimeout(500);
+    await phone.settled();
     expect(await audit(page)).toEqual([]);
     expect(await smallTargets(page)).toEqual([]);
   });

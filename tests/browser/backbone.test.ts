@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCity, openMenu, phoneSession, storedValue, withoutChromium } from './support';
+import {
+  chooseCity,
+  openMenu,
+  phoneSession,
+  storedValue,
+  themeColour,
+  withoutChromium,
+} from './support';
 
 describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
   const session = phoneSession();
@@ -46,16 +53,9 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     }
     await home.locator('.featured-slide').first().waitFor();
     await home.locator('.promo-slide').first().waitFor();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
-        ),
-      )
-      .toBe('#ef8134');
+    await expect.poll(() => themeColour(page)).toBe('#ef8134');
     await phone.screenshot('backbone-3-home');
     await page.locator('.page-home .content').evaluate((el) => el.scrollTo(0, 10_000));
-    await page.waitForTimeout(400);
     await phone.screenshot('backbone-4-home-bottom');
     expect(await page.locator('.loading-box').count()).toBe(0);
   });
@@ -94,7 +94,8 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     const promotions = page.locator('.page-home .promotions');
     await promotions.getByRole('button', { name: 'Veja Mais >' }).waitFor();
     await promotionsAnswered;
-    // Its answer is drawn in a frame after it lands: a moment to show what it would show.
+    // Its answer is drawn in a frame after it lands: a moment to show what it would show (a
+    // wait that proves an absence).
     await page.waitForTimeout(200);
     expect(await promotions.locator('.promo-slide').count()).toBe(0);
   });

@@ -78,7 +78,6 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
       const row = list.getByRole('button', { name: new RegExp(ad) });
       await row.waitFor();
       await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
-      await page.waitForTimeout(300);
       await phone.screenshot(`classifieds-${entry}-1-list`);
 
       const requestsBefore = session.app().server.requests.length;
@@ -93,7 +92,6 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
         .locator('.ad-photo')
         .first()
         .evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
-      await page.waitForTimeout(400);
       await phone.screenshot(`classifieds-${entry}-2-ad`);
 
       for (const [label] of shares) {
@@ -107,7 +105,6 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
         .toBe(shares.length);
 
       await adPage.locator('.content').evaluate((el) => el.scrollTo(0, 10_000));
-      await page.waitForTimeout(300);
       await phone.screenshot(`classifieds-${entry}-3-ad-bottom`);
 
       await adPage.getByRole('button', { name: 'Voltar' }).click();

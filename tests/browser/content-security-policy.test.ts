@@ -86,6 +86,7 @@ describe.skipIf(withoutChromium)('the Content Security Policy of the built app',
       const img = document.createElement('img');
       img.src = 'http://example.org/pixel.png';
       document.body.append(img);
+      // Proves an absence: the inline script does not run.
       await new Promise((resolve) => setTimeout(resolve, 200));
       return (window as unknown as { __inlineRan?: boolean }).__inlineRan ?? false;
     });
@@ -141,8 +142,8 @@ describe.skipIf(withoutChromium)('the Content Security Policy of the built app',
     const phone = await openRecording(session);
     await walk(phone.page, EVERY_SCREEN.slice(-1));
     await walk(phone.page, EVERY_SCREEN);
-    // Pictures and the player frame load after their screens show: give them a moment.
-    await phone.page.waitForTimeout(300);
+    // Pictures and the player frame load after their screens show.
+    await phone.settled();
     expect(await violations(phone)).toEqual([]);
   });
 

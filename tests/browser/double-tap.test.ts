@@ -10,6 +10,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing drawn to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
+  // The gap between a double tap's taps: the gesture's own timing, not a wait for the page.
   await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
 }
@@ -73,7 +74,8 @@ describe.skipIf(withoutChromium)('a double tap', () => {
     const target = await from(page);
     await doubleTap(page, target);
     await page.locator(`.screen.${stack.at(-1)}`).waitFor({ state: 'attached' });
-    // Whatever the second tap could have opened would be there by now.
+    // Whatever the second tap could have opened would be there by now (a wait that proves an
+    // absence).
     await page.waitForTimeout(500);
     expect(await screens(page)).toEqual(stack);
     expect(await page.locator('.pswp').count()).toBe(0);

@@ -186,6 +186,7 @@ describe.skipIf(withoutChromium)('records whose file names are empty', () => {
     await photos.getByRole('button', { name: 'Foto 1 de 1' }).waitFor();
     await phone.screenshot('empty-files-4-galeria');
 
+    // Proves an absence: no address of a folder is asked for, later either.
     await page.waitForTimeout(500);
     expect(folders).toEqual([]);
   });

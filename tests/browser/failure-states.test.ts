@@ -129,6 +129,7 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
     const failedSearch = page.waitForEvent('requestfailed');
     await list.getByRole('searchbox').fill('pizza');
     await failedSearch;
+    // Proves an absence: the failure changes nothing on the screen.
     await page.waitForTimeout(100);
     expect(await list.locator('.promo-card').count()).toBe(cards);
     expect(await list.getByText(FAILED).count()).toBe(0);
@@ -150,7 +151,7 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
         return header && cover ? cover.y >= header.y + header.height - 1 : 'not drawn yet';
       })
       .toBe(true);
-    await phone.screenshot('failure-indicator-under-header');
+    await phone.screenshot('failure-indicator-under-header', { held: /\/api\/ListaEmpresas\// });
     // A real tap where the back arrow is drawn reaches it.
     await back.click({ trial: false });
     await page.locator('.screen.top.page-home').waitFor();
@@ -252,6 +253,7 @@ describe.skipIf(withoutChromium)('the system back key (the browser’s back)', (
     await page.goBack();
     await page.locator('.screen.top.page-home').waitFor();
     await page.goForward();
+    // Proves an absence: the forward key opens no screen.
     await page.waitForTimeout(300);
     expect(await page.locator('.screen.top.page-home').count()).toBe(1);
     expect(await page.locator('.screen').count()).toBe(1);

@@ -9,13 +9,16 @@ interface TakeOverWindow {
   __options: Element[];
 }
 
+/** The app's own code, which the page's script asks for once the cities are in. */
+const APP_CODE = /\/static\/main-[^/]+\.js$/;
+
 /** Holds the app's code back until `release` is called: the page's own script runs alone. */
 async function holdTheApp(page: Page): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/static\/main-[^/]+\.js$/, async (route) => {
+  await page.route(APP_CODE, async (route) => {
     await released;
     await route.continue();
   });
@@ -80,7 +83,6 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
     expect(await page.evaluate(() => (window as unknown as TakeOverWindow).__removed)).toEqual([
       'ui-sheet__notice',
     ]);
-    await page.waitForTimeout(300);
     await phone.screenshot('first-screen-2-started');
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .quick-item').first().waitFor();
@@ -98,12 +100,14 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
     });
     await page.goto(session.app().url);
     await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
+    // Proves an absence: no other picture is asked for.
     await page.waitForTimeout(500);
     expect(pictures).toEqual([expect.stringMatching(/bg_welcome-2x-.*\.webp$/)]);
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .quick-item').first().waitFor();
     // The menu is made ready in the home screen's first idle time, closed.
     await page.locator('.side-menu').waitFor({ state: 'attached' });
+    // Proves an absence: the closed menu asks for none of its pictures.
     await page.waitForTimeout(300);
     expect(pictures.filter((path) => /menu/.test(path))).toEqual([]);
     await openMenu(page);
@@ -127,7 +131,7 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
       const shown = window as unknown as TakeOverWindow;
       shown.__options = [...document.querySelectorAll('.page-welcome .ui-sheet__option')];
     });
-    await phone.screenshot('first-screen-3-before-the-app');
+    await phone.screenshot('first-screen-3-before-the-app', { held: APP_CODE });
     release();
     // The app has drawn the screen: its background picture is asked for.
     await page.locator('.welcome.pictured').waitFor();
@@ -155,7 +159,7 @@ describe.skipIf(withoutChromium)('the first screen, painted from the page itself
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
     await page.getByRole('radio', { name: 'Campos do Jordão' }).check();
     await page.getByRole('button', { name: 'Entrar' }).click();
-    // Nothing to enter it with yet: the city choice stays.
+    // Nothing to enter it with yet: the city choice stays (a wait that proves an absence).
     await page.waitForTimeout(200);
     expect(await page.locator('.page-home').count()).toBe(0);
     release();

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseCity, openMenu, phoneSession, withoutChromium } from './support';
+import {
+  chooseCity,
+  openMenu,
+  phoneSession,
+  settled,
+  themeColour,
+  withoutChromium,
+} from './support';
 
 const top = (page: Page) => page.locator('.screen.top');
-
-function themeColour(page: Page) {
-  return page.evaluate(() =>
-    document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
-  );
-}
 
 /** Scrolls the top screen's content step by step, as a finger does, one scroll event a step. */
 async function scrollTo(page: Page, ...positions: number[]) {
@@ -16,7 +17,8 @@ async function scrollTo(page: Page, ...positions: number[]) {
     await top(page)
       .locator('.content')
       .evaluate((el, to) => el.scrollTo(0, to), y);
-    await page.waitForTimeout(120);
+    // One scroll event a step, each handled before the next.
+    await settled(page);
   }
 }
 
@@ -106,6 +108,7 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     expect(
       await radioCard.getByRole('button', { name: 'Mapa' }).getAttribute('aria-disabled'),
     ).toBeNull();
+    // Proves an absence: the taps on the unavailable actions open nothing.
     await page.waitForTimeout(200);
     expect(await phone.opened()).toEqual([]);
     await phone.screenshot('guide-7a-sem-whatsapp');
@@ -117,7 +120,6 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     const empresa = page.locator('.screen.top.page-empresa');
     await empresa.getByText('3 Fotos').waitFor();
     await expect.poll(() => themeColour(page)).toBe('#000000');
-    await page.waitForTimeout(500);
     await phone.screenshot('guide-7-empresa');
 
     expect(await empresa.getByRole('link', { name: 'Ligar' }).getAttribute('href')).toBe(
@@ -162,12 +164,10 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     expect(await slidingBar.getAttribute('class')).toContain('out-of-view');
     await scrollTo(page, 100, 200, 320);
     await expect.poll(() => slidingBar.getAttribute('class')).toContain('in-view');
-    await page.waitForTimeout(400);
     await phone.screenshot('guide-8-empresa-barra');
     await scrollTo(page, 300);
     await expect.poll(() => slidingBar.getAttribute('class')).toContain('out-of-view');
     await scrollTo(page, 340, 2000);
-    await page.waitForTimeout(400);
     await phone.screenshot('guide-9-empresa-fim');
 
     await slidingBar.getByRole('button', { name: 'Voltar' }).click();
@@ -219,7 +219,6 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
       ]);
     await scrollTo(page, 100, 320);
     await expect.poll(() => slidingBar.isVisible()).toBe(true);
-    await page.waitForTimeout(400);
     await phone.screenshot('guide-10b-bella-barra');
     const frame = empresa.locator('iframe');
     expect(await frame.getAttribute('src')).toBe(
@@ -229,7 +228,6 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await expect
       .poll(() => frame.evaluate((f) => (f as HTMLIFrameElement).contentDocument?.title ?? ''))
       .not.toBe('');
-    await page.waitForTimeout(400);
     await phone.screenshot('guide-11-bella-video');
     // Scrolled down, the sliding bar covers the fixed one.
     await empresa.locator('.empresa-sliding-bar').getByRole('button', { name: 'Voltar' }).click();
@@ -276,7 +274,6 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await scrollTo(page, 60_000, 120_000, 200_000);
     await list.getByText(/ 2400$/).waitFor();
     expect(await list.locator('.company-row').count()).toBeLessThan(200);
-    await page.waitForTimeout(600);
     await phone.screenshot('guide-12-2400-fim');
   });
 

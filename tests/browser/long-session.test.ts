@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDataset, type Dataset } from '../../demo/data/index.mjs';
-import { openPhone, type RunningApp, startApp, withoutChromium } from './support';
+import { openPhone, type RunningApp, settled, startApp, withoutChromium } from './support';
 import {
   type Census,
   type HeapSummary,
@@ -47,8 +47,7 @@ interface Snapshot {
 /** Measured on the city choice, which has no carousel: what is left there was left behind. */
 async function measure(page: Page, cdp: CDPSession): Promise<Snapshot> {
   await walk(page, TO_CITY_CHOICE);
-  // Lets the closing animation frames settle.
-  await page.waitForTimeout(500);
+  await settled(page);
   const census = await takeCensus(page, cdp);
   const memory = await memoryAfterGc(cdp);
   const heap = await heapSummary(cdp);

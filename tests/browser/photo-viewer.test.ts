@@ -28,6 +28,7 @@ async function swipe(phone: Phone, fromX: number, toX: number, y = 420): Promise
 /** Two taps in quick succession at the middle of the screen. */
 async function doubleTap(page: Page): Promise<void> {
   await page.touchscreen.tap(195, 420);
+  // The gap between a double tap's taps: the gesture's own timing, not a wait for the page.
   await page.waitForTimeout(80);
   await page.touchscreen.tap(195, 420);
 }
@@ -91,12 +92,10 @@ describe.skipIf(withoutChromium)('the photo viewer', () => {
     await expect.poll(() => counter(page).textContent()).toBe('2 de 5');
     expect(await shownPhoto(page).getAttribute('src')).toBe(src);
     expect(await viewer(page).getAttribute('aria-label')).toBe('Fotos');
-    await page.waitForTimeout(500);
     await phone.screenshot('viewer-1-aberto');
 
     await doubleTap(page);
     await expect.poll(() => zoomedIn(page)).toBe(true);
-    await page.waitForTimeout(400);
     await phone.screenshot('viewer-2-ampliado');
     await doubleTap(page);
     await expect.poll(() => zoomedIn(page)).toBe(false);
@@ -106,7 +105,6 @@ describe.skipIf(withoutChromium)('the photo viewer', () => {
     await swipe(phone, 40, 330);
     await swipe(phone, 40, 330);
     await expect.poll(() => counter(page).textContent()).toBe('1 de 5');
-    await page.waitForTimeout(400);
     await phone.screenshot('viewer-3-primeira');
 
     await viewer(page).getByRole('button', { name: 'Fechar' }).click();
@@ -171,7 +169,6 @@ describe.skipIf(withoutChromium)('the photo viewer', () => {
     const count = (await third.locator('img').getAttribute('alt'))?.replace(/^Foto 3 de /, '');
     await third.click();
     await expect.poll(() => counter(page).textContent()).toBe(`3 de ${count}`);
-    await page.waitForTimeout(400);
     await phone.screenshot('viewer-5-galeria');
     await page.goBack();
     await viewer(page).waitFor({ state: 'detached' });

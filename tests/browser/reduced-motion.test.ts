@@ -28,6 +28,8 @@ async function carousels(page: Page) {
   await page.locator('.screen.top.page-home .promo-slide').first().waitFor();
   await carouselsStarted(page, 4);
   const home = await positions(page);
+  // Two of their intervals: with reduced motion a wait that proves an absence (none moves);
+  // without, the time for each to have moved.
   await page.waitForTimeout(5000);
   const homeLater = await positions(page);
   const ads = await openMenuEntry(
@@ -40,6 +42,7 @@ async function carousels(page: Page) {
   await page.locator('.screen.top .ad-carousel .swiper-slide').first().waitFor();
   await carouselsStarted(page, 1);
   const ad = await positions(page);
+  // As above.
   await page.waitForTimeout(5000);
   return { home, homeLater, ad, adLater: await positions(page) };
 }

@@ -162,7 +162,7 @@ describe.skipIf(withoutChromium)('rich text drawn over the app', () => {
     const { page } = phone;
     const home = page.locator('.screen.top.page-home');
     await home.locator('.featured-slide').first().waitFor();
-    await page.waitForTimeout(300);
+    await phone.settled();
     await expectNothingOver(page, 'page-home');
     await phone.screenshot('overlay-home');
     await home.getByRole('button', { name: 'Taxi' }).click();
@@ -200,7 +200,7 @@ describe.skipIf(withoutChromium)('rich text drawn over the app', () => {
     it('a tap on the back arrow goes back, from the top of the company page', async () => {
       const { page } = phone;
       const screen = await openCompany();
-      await page.waitForTimeout(300);
+      await phone.settled();
       await expectNothingOver(page, 'page-empresa');
       await phone.screenshot(`overlay-${index}-top`);
       await tapBack(page, screen.locator('.empresa-fixed-bar'));
@@ -221,7 +221,7 @@ describe.skipIf(withoutChromium)('rich text drawn over the app', () => {
       });
       const bar = screen.locator('.empresa-sliding-bar.in-view');
       await bar.waitFor();
-      await page.waitForTimeout(400);
+      await phone.settled();
       expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
       await expectNothingOver(page, 'page-empresa');
       await phone.screenshot(`overlay-${index}-scrolled`);

@@ -37,7 +37,9 @@ describe.skipIf(withoutChromium)('the side menu without its news categories', ()
       await openMenu(page);
       await menu(page).getByRole('button', { name: 'Notícias' }).click();
       await menu(page).locator('.menu-sub').getByText(says).waitFor();
-      await phone.screenshot(`side-menu-news-${name.replace(/ /g, '-')}`);
+      await phone.screenshot(`side-menu-news-${name.replace(/ /g, '-')}`, {
+        held: /\/api\/CatNoticias/,
+      });
       await page.keyboard.press('Escape');
       for (const [entry, selector, group] of SECTIONS) {
         await openMenuEntry(page, entry, selector, group);

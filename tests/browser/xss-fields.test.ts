@@ -273,7 +273,8 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
       .poll(arrived, { timeout: 10_000 })
       .toBe(true)
       .catch(() => undefined);
-    // Pictures that fail to load fire their error events a moment after insertion.
+    // Pictures that fail to load fire their error events a moment after insertion: a wait that
+    // proves an absence (no handler of theirs runs, nothing is refused).
     await phone.page.waitForTimeout(300);
     seen.set(name, await seenIn(screen));
     violations.set(name, await phone.page.evaluate(takeViolations));

@@ -105,7 +105,8 @@ describe.skipIf(withoutChromium)('the sanitizer in Chromium', () => {
       runInPage,
       OWASP_CASES.map(([, payload]) => payload),
     );
-    // Pictures that fail to load fire their error events a moment after insertion.
+    // Pictures that fail to load fire their error events a moment after insertion: a wait that
+    // proves an absence (no handler of theirs runs).
     await phone.page.waitForTimeout(500);
     const ranNow = () =>
       phone.page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);

@@ -18,6 +18,13 @@ export async function openMenu(page: Page): Promise<void> {
   await page.locator('dialog.side-menu[open]').waitFor();
 }
 
+/** The status bar's colour, as the page's theme colour says it. */
+export function themeColour(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() =>
+    document.querySelector('meta[name=theme-color]')?.getAttribute('content'),
+  );
+}
+
 /** The value the app stored under a key (the browser store keeps JSON under a prefix). */
 export function storedValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

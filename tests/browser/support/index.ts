@@ -2,7 +2,7 @@
 // and drive it in headless Chromium as a phone.
 
 export { findChromium } from '../../../scripts/find-engines.mjs';
-export { chooseCity, openMenu, storedValue } from './app-steps';
+export { chooseCity, openMenu, storedValue, themeColour } from './app-steps';
 export { type BuiltApp, buildApp, freePort } from './build-app';
 export {
   launchChromium,
@@ -14,4 +14,5 @@ export {
   type SharedCall,
 } from './open-phone';
 export { type PhoneSession, phoneSession, withoutChromium } from './phone-session';
+export { type SettleOptions, settled, trackRequests } from './settled';
 export { type RunningApp, type StartAppOptions, startApp } from './start-app';

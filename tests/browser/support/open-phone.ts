@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { requireChromium } from '../../../scripts/find-engines.mjs';
 import { SCREENSHOT_DIR } from './repo-paths';
+import { type SettleOptions, settled, trackRequests } from './settled';
 
 /** A call of `window.open` that the page made. */
 export interface OpenedCall {
@@ -53,8 +54,13 @@ export interface Phone {
   readonly consoleLines: string[];
   /** The message of every uncaught error of the page. */
   readonly pageErrors: string[];
-  /** Saves the page as test-results/screenshots/<name>.png and gives the file's path. */
-  screenshot(name: string): Promise<string>;
+  /** Waits for the page to settle (see `settled`). */
+  settled(options?: SettleOptions): Promise<void>;
+  /**
+   * Saves the page, once settled, as test-results/screenshots/<name>.png and gives the file's
+   * path.
+   */
+  screenshot(name: string, options?: SettleOptions): Promise<string>;
   /** What the page asked `window.open` to open, so far. */
   opened(): Promise<OpenedCall[]>;
   /** What the page asked `navigator.share` to share, so far. */
@@ -145,6 +151,7 @@ export async function openPhone(url: string, options: OpenPhoneOptions = {}): Pr
     });
     if (options.recordOpenAndShare ?? true) await context.addInitScript(recordOpenAndShare);
     const page = await context.newPage();
+    trackRequests(page);
     const consoleLines: string[] = [];
     const pageErrors: string[] = [];
     if (options.listenToConsole ?? true) {
@@ -163,7 +170,9 @@ export async function openPhone(url: string, options: OpenPhoneOptions = {}): Pr
       browser,
       consoleLines,
       pageErrors,
-      async screenshot(name) {
+      settled: (settle) => settled(page, settle),
+      async screenshot(name, settle) {
+        await settled(page, settle);
         await mkdir(SCREENSHOT_DIR, { recursive: true });
         const path = join(SCREENSHOT_DIR, fileName(name));
         await page.screenshot({ path });

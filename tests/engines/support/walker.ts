@@ -1,7 +1,9 @@
 import type { WalkStep } from '../../browser/support/screen-walk';
+import { pageAtRest } from '../../browser/support/settled';
 import type { RunningApp } from '../../browser/support/start-app';
 import type { Engine } from './engine';
 import { recordedProblems } from './page-recorder';
+import { waitInPage } from './wait';
 import { type SeenScreen, takeStep } from './walk';
 
 /** A walk's run in one engine: what it has seen go wrong, and its screenshots' numbering. */
@@ -30,16 +32,10 @@ export class Walker {
     this.problems.push(...noted.filter((line) => !(offline && line.startsWith('failed to load'))));
   }
 
-  /** A numbered screenshot, once what shows now has been painted. */
+  /** A numbered screenshot, once the page has come to rest. */
   async shot(name: string): Promise<void> {
     this.shots++;
-    await this.engine.run(
-      () =>
-        new Promise((painted) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => painted(undefined))),
-        ),
-      undefined,
-    );
+    await waitInPage(this.engine, 'the page to come to rest', pageAtRest, undefined);
     await this.engine.screenshot(
       `engines-${this.engine.name.toLowerCase()}-${String(this.shots).padStart(2, '0')}-${name}`,
     );
