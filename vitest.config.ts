@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
 // Four kinds of test: logic in Node, anything that parses HTML under jsdom (whose parser matches
-// a browser's), the built app in headless Chromium, and one walk of it in Firefox and in WebKit
-// (both run by scripts/test.mjs, which says when a browser is missing).
+// a browser's), the built app in headless Chromium, and one walk of it in Firefox and in WebKit.
+// `npm run test:unit` runs the first two, `test:browser` and `test:engines` one each, and
+// `npm test` (scripts/test.mjs) all four, saying which browser is missing where one is.
 export default defineConfig({
   test: {
     projects: [
