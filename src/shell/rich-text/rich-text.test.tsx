@@ -5,7 +5,7 @@ import { sanitizeHtml } from './sanitize';
 
 vi.mock('./sanitize', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./sanitize')>();
-  return { sanitizeHtml: vi.fn(actual.sanitizeHtml) };
+  return { ...actual, sanitizeHtml: vi.fn(actual.sanitizeHtml) };
 });
 
 afterEach(() => {
@@ -68,6 +68,48 @@ describe('RichText', () => {
     const { container } = render(<RichText html="<p>texto</p>" onLink={onLink} />);
     expect(click(container.querySelector('p')!)).toBe(false);
     expect(onLink).not.toHaveBeenCalled();
+  });
+
+  // What the sanitized markup becomes once the browser has parsed it.
+  function parsed(html: string): HTMLElement {
+    const box = document.createElement('span');
+    box.innerHTML = sanitizeHtml(html);
+    vi.mocked(sanitizeHtml).mockClear();
+    return box;
+  }
+
+  it.each([
+    'Pizzaria do Zé',
+    '2 > 1 "aspas" \'simples\'',
+    '  espaços\n\tquebras  ',
+    'a\u00a0b',
+    '😀 emoji',
+  ])('shows %j, which holds no markup, as the sanitizer would, without it', (name) => {
+    const expected = parsed(name);
+    const { container } = render(<RichText html={name} as="span" />);
+    const shown = container.querySelector('span.rich-text-box');
+    expect(shown?.isEqualNode(Object.assign(expected, { className: 'rich-text-box' }))).toBe(true);
+    expect(sanitizeHtml).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tag', 'Bar <b>Zé</b>', 'Bar Zé'],
+    ['a character reference', 'Bar &amp; Cia', 'Bar & Cia'],
+    ['a NUL, which the parser drops', 'Bar\u0000 Cia', 'Bar Cia'],
+    ['a CR, which the parser reads as LF', 'Bar\r\nCia', 'Bar\nCia'],
+  ])('sends a text with %s through the sanitizer', (_case, name, text) => {
+    const { container } = render(<RichText html={name} />);
+    expect(sanitizeHtml).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('goes from text to markup and back in the same box', () => {
+    const { container, rerender } = render(<RichText html="Bar" as="span" />);
+    rerender(<RichText html="<i>Bar</i> &lt;2&gt;" as="span" />);
+    expect(container.innerHTML).toBe('<span class="rich-text-box"><i>Bar</i> &lt;2&gt;</span>');
+    rerender(<RichText html="<b>x</b>" as="span" />);
+    rerender(<RichText html="Café" as="span" />);
+    expect(container.innerHTML).toBe('<span class="rich-text-box">Café</span>');
   });
 
   it('sanitizes again only when the HTML changes', () => {

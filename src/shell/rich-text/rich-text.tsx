@@ -1,7 +1,7 @@
 import { createElement } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { isLinkElement, linkHref } from './link-policy';
-import { sanitizeHtml } from './sanitize';
+import { richTextContent } from './rich-text-content';
 import './rich-text.css';
 
 export type RichTextTag = 'div' | 'span' | 'h1' | 'h2' | 'h3' | 'p';
@@ -36,7 +36,7 @@ export function RichText({
   images = true,
   onLink,
 }: RichTextProps) {
-  const markup = useMemo(() => sanitizeHtml(html, { images }), [html, images]);
+  const content = useMemo(() => richTextContent(html, { images }), [html, images]);
   const onClick = (event: MouseEvent) => {
     const link = tappedLink(event.target, event.currentTarget as Element);
     if (link === null) return;
@@ -45,9 +45,11 @@ export function RichText({
     const href = linkHref(link);
     if (href !== null) onLink?.(href);
   };
-  return createElement(as, {
+  const box = {
     class: className === undefined ? 'rich-text-box' : `rich-text-box ${className}`,
     onClick,
-    dangerouslySetInnerHTML: { __html: markup },
-  });
+  };
+  return 'text' in content
+    ? createElement(as, box, content.text)
+    : createElement(as, { ...box, dangerouslySetInnerHTML: { __html: content.markup } });
 }

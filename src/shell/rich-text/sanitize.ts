@@ -6,7 +6,7 @@ export interface SanitizeOptions {
 }
 
 // Server fields arrive as text or numbers; anything else has no text form to show.
-function htmlText(html: unknown): string {
+export function htmlText(html: unknown): string {
   if (typeof html === 'string') return html;
   if (typeof html === 'number' || typeof html === 'bigint' || typeof html === 'boolean') {
     return String(html);
