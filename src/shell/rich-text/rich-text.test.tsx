@@ -87,8 +87,9 @@ describe('RichText', () => {
   ])('shows %j, which holds no markup, as the sanitizer would, without it', (name) => {
     const expected = parsed(name);
     const { container } = render(<RichText html={name} as="span" />);
-    const shown = container.querySelector('span.rich-text-box');
-    expect(shown?.isEqualNode(Object.assign(expected, { className: 'rich-text-box' }))).toBe(true);
+    const shown = container.querySelector('span.rich-text-box')?.cloneNode(true) as Element;
+    shown.removeAttribute('class');
+    expect(shown.isEqualNode(expected)).toBe(true);
     expect(sanitizeHtml).not.toHaveBeenCalled();
   });
 
@@ -106,10 +107,12 @@ describe('RichText', () => {
   it('goes from text to markup and back in the same box', () => {
     const { container, rerender } = render(<RichText html="Bar" as="span" />);
     rerender(<RichText html="<i>Bar</i> &lt;2&gt;" as="span" />);
-    expect(container.innerHTML).toBe('<span class="rich-text-box"><i>Bar</i> &lt;2&gt;</span>');
+    expect(container.innerHTML).toBe(
+      '<span class="rich-text-box rich-text-box--markup"><i>Bar</i> &lt;2&gt;</span>',
+    );
     rerender(<RichText html="<b>x</b>" as="span" />);
     rerender(<RichText html="Café" as="span" />);
-    expect(container.innerHTML).toBe('<span class="rich-text-box">Café</span>');
+    expect(container.innerHTML).toBe('<span class="rich-text-box rich-text-box--text">Café</span>');
   });
 
   it('sanitizes again only when the HTML changes', () => {

@@ -45,11 +45,14 @@ export function RichText({
     const href = linkHref(link);
     if (href !== null) onLink?.(href);
   };
-  const box = {
-    class: className === undefined ? 'rich-text-box' : `rich-text-box ${className}`,
-    onClick,
-  };
+  const classes = (kind: string) =>
+    className === undefined ? `rich-text-box ${kind}` : `rich-text-box ${kind} ${className}`;
   return 'text' in content
-    ? createElement(as, box, content.text)
-    : createElement(as, { ...box, dangerouslySetInnerHTML: { __html: content.markup } });
+    ? // Text holds no link to hand over.
+      createElement(as, { class: classes('rich-text-box--text') }, content.text)
+    : createElement(as, {
+        class: classes('rich-text-box--markup'),
+        onClick,
+        dangerouslySetInnerHTML: { __html: content.markup },
+      });
 }

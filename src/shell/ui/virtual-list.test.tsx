@@ -166,16 +166,6 @@ describe('VirtualList', () => {
     expect(spacerHeight()).toBe(`${10_000 * 80}px`);
   });
 
-  it.each([
-    ['fixed rows skip their contents while off screen', { itemHeight: 80 }, true],
-    ['measured rows are always laid out', { approxItemHeight: '80px' }, false],
-  ] as const)('%s', (_case, props, skipped) => {
-    rowHeightOf = () => 80;
-    show(props);
-    const row = screen.getAllByRole('listitem')[0];
-    expect(row?.classList.contains('ui-virtual-list__row--fixed')).toBe(skipped);
-  });
-
   it('lays out measured rows of varying height, estimating the others', () => {
     rowHeightOf = (index) => (index % 2 === 0 ? 100 : 50);
     show({ approxItemHeight: '80px', bufferRatio: 1 });

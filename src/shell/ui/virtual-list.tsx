@@ -176,11 +176,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
             key={row.key}
             ref={fixedHeight ? undefined : virtualizer.measureElement}
             data-index={row.index}
-            class={
-              fixedHeight
-                ? 'ui-virtual-list__row ui-virtual-list__row--fixed'
-                : 'ui-virtual-list__row'
-            }
+            class="ui-virtual-list__row"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
             style={{
