@@ -4,7 +4,7 @@
 import { Deferred, mapPending, type Pending, resolved } from '../platform/pending';
 import type { UiThread } from '../platform/ui-thread';
 import type { JSONParser } from './incremental-parser';
-import { firstRecordAt, readRecordsInSlices } from './json-records-in-slices';
+import { firstRecordAt, parseInto, readRecordsInSlices } from './json-records-in-slices';
 import { loadOnce } from './load-once';
 
 /**
@@ -95,24 +95,13 @@ function readIncrementally(
   } else {
     loadIncrementalParser().then(
       (parser) => thread.run(() => read(parser)),
-      () => thread.run(() => parseAtOnceInto(text, result)),
+      () => thread.run(() => parseInto(text, result)),
     );
   }
 }
 
 const parsedAtOnce = (text: string): Pending<unknown> => mapPending(resolved(text), JSON.parse);
 
-/** Settles `result` with `JSON.parse(text)` or its failure. */
-function parseAtOnceInto(text: string, result: Deferred<unknown>): void {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    result.reject(error);
-    return;
-  }
-  result.resolve(value);
-}
 
 /** Feeds `text` to a new parser a slice per task, from the next task on, and settles `result`. */
 function readInSlices(
@@ -139,7 +128,7 @@ function readInSlices(
     const end = sliceEnd(text, start, sliceChars);
     const slice = text.slice(start, end);
     if (!wellFormed(slice)) {
-      parseAtOnceInto(text, result);
+      parseInto(text, result);
       return;
     }
     try {

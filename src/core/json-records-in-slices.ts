@@ -29,6 +29,18 @@ export function firstRecordAt(text: string): number | undefined {
   return text.charAt(first) === '{' ? first : undefined;
 }
 
+/** Settles `result` with `JSON.parse(text)` or its failure. */
+export function parseInto(text: string, result: Deferred<unknown>): void {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    result.reject(error);
+    return;
+  }
+  result.resolve(value);
+}
+
 /** The records of `[` + `run` + `]`, or undefined when that is not JSON. */
 function recordsOf(run: string): unknown[] | undefined {
   try {
@@ -82,20 +94,10 @@ export function readRecordsInSlices(
     }
     // The rest of the list is one run: parsed at once when it is short, else a slice per task.
     const rest = `[${text.slice(start)}`;
-    if (rest.length > 2 * sliceChars) {
-      const done = new Deferred<unknown>();
-      done.subscribe(finish, (error) => result.reject(error));
-      readRest(rest, done);
-      return;
-    }
-    let value: unknown;
-    try {
-      value = JSON.parse(rest);
-    } catch (error) {
-      result.reject(error);
-      return;
-    }
-    finish(value);
+    const done = new Deferred<unknown>();
+    done.subscribe(finish, (error) => result.reject(error));
+    if (rest.length > 2 * sliceChars) readRest(rest, done);
+    else parseInto(rest, done);
   };
   later(() => step(first, first + Math.max(sliceChars - 1, 0), 0));
 }
