@@ -15,6 +15,7 @@ import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Empresa } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
+import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
 import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
@@ -302,15 +303,20 @@ function CardTitle(props: { readonly id: string; readonly title: string }) {
 function AboutCard({ page }: PartProps) {
   const act = useAct();
   const titleId = useId();
+  // The description is markup to clean: it comes a frame after the page, which the tap that
+  // opened it is then not kept waiting for.
+  const painted = useAfterFirstPaint();
   if (!isSet(page.empresa.descricao)) return null;
   return (
     <section class="card empresa-card" aria-labelledby={titleId}>
       <CardTitle id={titleId} title="Sobre a Empresa" />
-      <RichText
-        class="rich-text empresa-description"
-        html={page.empresa.descricao}
-        onLink={(href) => act(() => page.openUrl(href))()}
-      />
+      {painted && (
+        <RichText
+          class="rich-text empresa-description"
+          html={page.empresa.descricao}
+          onLink={(href) => act(() => page.openUrl(href))()}
+        />
+      )}
     </section>
   );
 }
