@@ -287,9 +287,7 @@ describe('parseJson before the incremental parser has loaded', () => {
     const fresh = await import('./json-in-slices');
     const thread = new ManualThread();
     const values: unknown[] = [];
-    fresh
-      .parseJson(text, thread, { slicedFrom: 0, sliceChars })
-      .subscribe((v) => values.push(v));
+    fresh.parseJson(text, thread, { slicedFrom: 0, sliceChars }).subscribe((v) => values.push(v));
     thread.advance(0);
     const before = [...values];
     // parseJson's own wait for the load was queued first, so it has run after this one.

@@ -102,7 +102,6 @@ function readIncrementally(
 
 const parsedAtOnce = (text: string): Pending<unknown> => mapPending(resolved(text), JSON.parse);
 
-
 /** Feeds `text` to a new parser a slice per task, from the next task on, and settles `result`. */
 function readInSlices(
   text: string,
