@@ -167,7 +167,7 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
       ...runs.app.lists.map((s, i) => s.firstRowsMs / (runs.baseline.lists[i]?.firstRowsMs ?? 0)),
     );
     const firstTarget = isScrolled
-      ? `≤ ${FIRST_ROWS_RATIO}× (every run ≤ ${FIRST_ROWS_RATIO_EVERY_RUN}×: ${times(worstRun, 1)})`
+      ? `≤ ${FIRST_ROWS_RATIO.toFixed(1)}× (every run ≤ ${FIRST_ROWS_RATIO_EVERY_RUN}×: ${times(worstRun, 1)})`
       : huge
         ? `≤ ${HUGE_FIRST_ROWS_RATIO}×`
         : 'report';
