@@ -12,6 +12,7 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
 };
 
 /** Ships the app's own images at "assets/img/…", the addresses the screens use. */
@@ -73,7 +74,8 @@ function offlineShell(): Plugin[] {
     manifest: false,
     workbox: {
       mode: 'production',
-      globPatterns: ['**/*.{html,js,css,png,jpg,svg,webmanifest}'],
+      // Every file the build emits: the pictures' WebP forms are the ones browsers take first.
+      globPatterns: ['**/*.{html,js,css,png,jpg,svg,webp,webmanifest}'],
       navigateFallback: null,
       runtimeCaching: [],
       skipWaiting: false,

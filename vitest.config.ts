@@ -15,6 +15,7 @@ export default defineConfig({
             'demo/**/*.test.ts',
             'scripts/**/*.test.ts',
             'build/**/*.test.ts',
+            'checker/**/*.test.ts',
           ],
           exclude: ['**/*.dom.test.ts', '**/node_modules/**'],
           setupFiles: ['src/testing/on-demand-ready.ts'],

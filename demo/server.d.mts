@@ -41,6 +41,18 @@ export interface DemoServerOptions {
   /** Added before every API answer. */
   readonly latencyMs?: number;
   readonly answer?: AnswerHook;
+  /** Addresses answered badly on purpose (demo/faults/faults.mjs); none by default. */
+  readonly faults?: readonly Fault[];
+}
+
+/**
+ * Every request whose address (after the site's "/") starts with `address` gets `fault`:
+ * "status-500" (any status), "not-json", "stall", "drop", "oversized", "no-ids", "script",
+ * "no-cors" under "api/"; "status-404", "not-image", "stall", "drop", "no-cors" under "arquivos/".
+ */
+export interface Fault {
+  readonly address: string;
+  readonly fault: string;
 }
 
 export interface DemoServer {

@@ -6,15 +6,18 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { serveApi } from './api/serve-api.mjs';
 import { createDataset } from './data/index.mjs';
+import { faultOf, faultStatus, loadFaults, STALL_MS } from './faults/faults.mjs';
 import { send, sendError } from './http/respond.mjs';
 import { serveMedia } from './media/serve-media.mjs';
 import { serveOutside } from './outside/outside-pages.mjs';
+import { serveSharePage } from './share/share-pages.mjs';
 import { serveDist } from './static/serve-dist.mjs';
 import { stopOnSignals } from './stop-on-signals.mjs';
 
 /** @typedef {import('./data/dataset').Dataset} Dataset */
 /** @typedef {import('./api/serve-api.mjs').AnswerHook} AnswerHook */
 /** @typedef {import('./api/serve-api.mjs').ApiState} ApiState */
+/** @typedef {import('./faults/faults.mjs').Fault} Fault */
 
 /**
  * @typedef {{
@@ -24,6 +27,7 @@ import { stopOnSignals } from './stop-on-signals.mjs';
  *   dataset?: Dataset,
  *   latencyMs?: number,
  *   answer?: AnswerHook,
+ *   faults?: readonly Fault[],
  * }} DemoServerOptions
  */
 
@@ -67,6 +71,22 @@ function closableWait(pending) {
 }
 
 /**
+ * A picture answered with a fault of the faults file.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {ApiState} state
+ * @param {string} fault
+ */
+async function mediaFault(req, res, state, fault) {
+  const status = faultStatus(fault);
+  if (status !== undefined) return sendError(req, res, status, 'Falha de teste');
+  if (fault === 'not-image')
+    return send(req, res, 200, 'text/html; charset=utf-8', '<p>Imagem</p>');
+  if (fault === 'stall') await state.wait(STALL_MS);
+  req.socket.destroy();
+}
+
+/**
  * Starts the server. `port` 0 picks a free port.
  * @param {DemoServerOptions} options
  * @returns {Promise<DemoServer>}
@@ -78,6 +98,7 @@ export async function startDemoServer({
   dataset = createDataset(),
   latencyMs = 0,
   answer,
+  faults = [],
 }) {
   /** @type {Set<() => void>} */
   const pending = new Set();
@@ -92,9 +113,10 @@ export async function startDemoServer({
     const rawPath = queryStart < 0 ? raw : raw.slice(0, queryStart);
     const query = new URLSearchParams(queryStart < 0 ? '' : raw.slice(queryStart + 1));
     /** @returns {Promise<void> | void} */
+    const fault = faultOf(faults, raw.slice(1));
     const route = () => {
       const guideData = rawPath.startsWith('/api/') || rawPath.startsWith('/arquivos/');
-      if (guideData) {
+      if (guideData && fault !== 'no-cors') {
         for (const [name, value] of Object.entries(CROSS_ORIGIN_READ)) res.setHeader(name, value);
       }
       if (req.method === 'OPTIONS') {
@@ -111,10 +133,14 @@ export async function startDemoServer({
         requests.push(raw.slice('/api/'.length));
         if (requests.length > MAX_LOGGED_REQUESTS)
           requests.splice(0, Math.floor(requests.length / 2));
-        return serveApi(req, res, state, rawPath.slice('/api/'.length), query);
+        return serveApi(req, res, state, rawPath.slice('/api/'.length), query, fault);
       }
-      if (rawPath.startsWith('/arquivos/')) return serveMedia(req, res, dataset, rawPath);
+      if (rawPath.startsWith('/arquivos/')) {
+        if (fault !== undefined && fault !== 'no-cors') return mediaFault(req, res, state, fault);
+        return serveMedia(req, res, dataset, rawPath);
+      }
       if (serveOutside(req, res, dataset, rawPath, query)) return;
+      if (serveSharePage(req, res, dataset, rawPath)) return;
       return serveDist(req, res, distDir, rawPath);
     };
     Promise.resolve()
@@ -164,6 +190,8 @@ async function main() {
       dist: { type: 'string', default: 'dist' },
       latency: { type: 'string', default: '0' },
       large: { type: 'boolean', default: false },
+      // For tests of clients only: answers the addresses the file names badly (faults.mjs).
+      faults: { type: 'string' },
     },
   });
   const port = Number(values.port);
@@ -178,8 +206,11 @@ async function main() {
     distDir: values.dist,
     latencyMs,
     dataset: createDataset({ large: values.large }),
+    faults: values.faults === undefined ? [] : await loadFaults(values.faults),
   });
   console.log(`Guia da cidade: ${server.url}`);
+  if (values.faults !== undefined)
+    console.log(`Answering badly on purpose, as ${values.faults} says.`);
   stopOnSignals(server);
 }
 

@@ -6,7 +6,9 @@ import { AddressOpener } from './shell/address-opener';
 import type { AppDeps, PushSettings } from './shell/app-deps';
 import { AppRoot } from './shell/app-root';
 import { BackKey } from './shell/back-key';
+import { ConnectionWatch } from './shell/connection-watch';
 import { Navigator } from './shell/navigator';
+import { ScreenStatusBar } from './shell/screen/screen-status-bar';
 import type { ScreenRegistry } from './shell/view/screen-view';
 
 export interface AppConfig {
@@ -46,9 +48,11 @@ export function composeApp(
   registry: ScreenRegistry,
 ): ComposedApp {
   const site = new SiteConfig(config.urlsite);
+  // Any answer of the guide's server shows the connection is there (the connectivity toast).
+  const connection = new ConnectionWatch(platform.http, platform.network, platform.thread);
   const services = new Services(
     site,
-    platform.http,
+    connection,
     platform.storage,
     platform.console,
     platform.thread,
@@ -76,6 +80,8 @@ export function composeApp(
     addresses,
     push: config.push,
     backKey,
+    connection,
+    statusBar: new ScreenStatusBar(platform.statusBar),
   };
   nav.useFactory((name, params, scope) => registry[name].create({ params, scope, deps } as never));
   root = new AppRoot(deps);

@@ -4,6 +4,7 @@ import { settings } from './config/settings';
 import { createBrowserPlatform } from './platform/browser';
 import { keepAppFilesOnDevice } from './platform/browser/offline-files';
 import { SCREENS } from './screens/registry';
+import { PALETTE } from './shell/theme';
 import { AppView } from './shell/view/app-view';
 import './shell/view/app.css';
 
@@ -12,7 +13,10 @@ const container = document.getElementById('app');
 if (!container) throw new Error('#app missing from index.html');
 
 let draw: () => void = () => {};
-const { platform, overlays } = createBrowserPlatform({ requestRender: () => draw() });
+const { platform, overlays } = createBrowserPlatform({
+  requestRender: () => draw(),
+  headerColour: PALETTE.appbase,
+});
 // The platform's look is the page's, outside what the app renders (which the built page holds
 // ready-made for every platform alike).
 document.documentElement.classList.add(

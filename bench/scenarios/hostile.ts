@@ -136,6 +136,92 @@ function companyListCase(name: string, body: () => string): HostileCase {
   };
 }
 
+const TAXI_PATH = `ListaEmpresas/23/${CITY_ID}`;
+
+/** Markup of about `bytes` characters made of `piece` over and over. */
+const repeated = (piece: string, bytes: number) => piece.repeat(Math.ceil(bytes / piece.length));
+const MB = 1024 * 1024;
+const NAME_MARKUP = '<b><i>Pizzaria</i></b> <span style="color:#c00">Bella</span> &amp; Cia ';
+const BLOCK_MARKUP = '<p>Forno a lenha, <b>massa fina</b> e <i>borda recheada</i>.</p>';
+const ADDRESS_TEXT = 'Rua das Flores, <b>100</b> &ndash; Centro ';
+
+/** A field of some of the "Taxi" companies made longer than any screen shows. */
+interface LongField {
+  readonly name: string;
+  /** How many companies of the list carry it. */
+  readonly count: number;
+  readonly field: 'empresa' | 'descricao' | 'endereco';
+  readonly piece: string;
+  readonly bytes: number;
+  /** Whether the first company's page is opened from the list. */
+  readonly open: boolean;
+}
+
+const LONG_FIELDS: readonly LongField[] = [
+  {
+    name: '120 company names of 140 KB of markup each',
+    count: 120,
+    field: 'empresa',
+    piece: NAME_MARKUP,
+    bytes: 140 * 1024,
+    open: false,
+  },
+  {
+    name: '8 company names of 2 MB of markup each',
+    count: 8,
+    field: 'empresa',
+    piece: NAME_MARKUP,
+    bytes: 2 * MB,
+    open: true,
+  },
+  ...[18, 2].map((mb) => ({
+    name: `a company description of ${mb} MB`,
+    count: 1,
+    field: 'descricao' as const,
+    piece: BLOCK_MARKUP,
+    bytes: mb * MB,
+    open: true,
+  })),
+  ...[18, 5.6].map((mb) => ({
+    name: `a company address line of ${mb} MB`,
+    count: 1,
+    field: 'endereco' as const,
+    piece: ADDRESS_TEXT,
+    bytes: mb * MB,
+    open: true,
+  })),
+];
+
+/**
+ * The company list's "Taxi" answered with the server's own companies, the first `count` of
+ * them carrying the long field (each answer under the 20 MB cap, its text made on first use);
+ * then, when asked, the first company's page opened from the list.
+ */
+function longFieldCase(ctx: BenchContext, long: LongField): HostileCase {
+  let text: string | undefined;
+  return {
+    name: long.name,
+    answer: (path) => (path.startsWith('ListaEmpresas/') && text ? { body: text } : undefined),
+    drive: async (page) => {
+      if (text === undefined) {
+        const value = repeated(long.piece, long.bytes);
+        const companies = copies(await serverList(ctx, TAXI_PATH), long.count);
+        for (const company of companies) company[long.field] = value;
+        text = JSON.stringify(companies);
+      }
+      await chooseCity(page, CITY);
+      await top(page).getByRole('button', { name: 'Taxi' }).click();
+      await page.locator('.screen.top.page-listaempresas').waitFor({ timeout: SETTLE_LIMIT_MS });
+      await settled(page);
+      if (!long.open) return `${size({ body: text })}; ${await shown(page, '.company-row')}`;
+      await top(page).locator('.company-row').first().click({ timeout: SETTLE_LIMIT_MS });
+      await page.locator('.screen.top.page-empresa').waitFor({ timeout: SETTLE_LIMIT_MS });
+      await settled(page);
+      return `${size({ body: text })}; the company page shown`;
+    },
+  };
+}
+
 /** The hostile answers, from the server's own records of the demo's full city. */
 export async function hostileCases(ctx: BenchContext): Promise<HostileCase[]> {
   const cities = json([
@@ -208,6 +294,7 @@ export async function hostileCases(ctx: BenchContext): Promise<HostileCase[]> {
     companyListCase('the text "1…1x" of 120,000 digits', () => digits(120_000)),
     companyListCase('arrays nested 20,000 deep', () => nested(20_000)),
     companyListCase('a text of 25 MB', () => `"${'a'.repeat(25 * 1024 * 1024)}"`),
+    ...LONG_FIELDS.map((long) => longFieldCase(ctx, long)),
   ];
 }
 

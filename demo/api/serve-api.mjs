@@ -1,6 +1,7 @@
 // @ts-check
+import { faultStatus, oversizedBody, STALL_MS, spoiled } from '../faults/faults.mjs';
 import { decodeOrUndefined } from '../http/decode.mjs';
-import { sendError, sendJson } from '../http/respond.mjs';
+import { send, sendError, sendJson } from '../http/respond.mjs';
 import { answerOf, matchRoute } from './routes.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} IncomingMessage */
@@ -66,6 +67,49 @@ function replacesAnswer(override) {
   );
 }
 
+/** What a PHP server in trouble answers instead of JSON. */
+const ERROR_PAGE = '<!doctype html><title>Erro</title><h1>Erro interno do servidor</h1>';
+
+/**
+ * Answers with a fault of the faults file (see faults.mjs); false when the fault leaves the
+ * answer to the normal way (a missing CORS header is the server's business).
+ * @param {IncomingMessage} req
+ * @param {ServerResponse} res
+ * @param {ApiState} state
+ * @param {string} apiPath
+ * @param {string} fault
+ * @returns {Promise<boolean>}
+ */
+async function answerFault(req, res, state, apiPath, fault) {
+  const status = faultStatus(fault);
+  if (status !== undefined) {
+    await sendJson(req, res, '', status);
+    return true;
+  }
+  if (fault === 'stall') await state.wait(STALL_MS);
+  if (fault === 'stall' || fault === 'drop') {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault === 'not-json') {
+    await send(req, res, 200, 'text/html; charset=utf-8', ERROR_PAGE, {
+      'Cache-Control': 'no-store',
+    });
+    return true;
+  }
+  if (fault === 'oversized') {
+    await sendJson(req, res, oversizedBody());
+    return true;
+  }
+  if (fault === 'no-ids' || fault === 'script') {
+    const match = matchRoute(apiPath.split('/'));
+    const normal = match?.params ? answerOf(state.dataset, match.route, match.params) : [];
+    await sendJson(req, res, JSON.stringify(spoiled(fault, normal)));
+    return true;
+  }
+  return false;
+}
+
 /**
  * Answers a GET under "/api/".
  * @param {IncomingMessage} req
@@ -73,8 +117,10 @@ function replacesAnswer(override) {
  * @param {ApiState} state
  * @param {string} apiPath the path after "/api/", still percent-encoded
  * @param {URLSearchParams} query
+ * @param {string} [fault] a fault of the faults file for this address
  */
-export async function serveApi(req, res, state, apiPath, query) {
+export async function serveApi(req, res, state, apiPath, query, fault) {
+  if (fault !== undefined && (await answerFault(req, res, state, apiPath, fault))) return;
   const segments = apiPath.split('/');
   const override = state.answer
     ? await state.answer({

@@ -99,6 +99,16 @@ export function sendError(req, res, status, message) {
 }
 
 /**
+ * A small page of the demo's own, for a phone's screen.
+ * @param {string} title
+ * @param {string} style
+ * @param {string} body
+ */
+export function htmlPage(title, style, body) {
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>html,body{margin:0;height:100%;font-family:"DejaVu Sans",Arial,sans-serif}${style}</style></head><body>${body}</body></html>`;
+}
+
+/**
  * Escapes a text for HTML and XML content and attribute values.
  * @param {string} text
  */

@@ -20,7 +20,7 @@ const SIZE = {
  * @param {DemoRecord} record
  * @param {string} field
  */
-function text(record, field) {
+export function text(record, field) {
   const value = record[field];
   return value === undefined || value === null || value === 0 ? '' : String(value);
 }
@@ -42,7 +42,7 @@ function fromFileName(file) {
  * @param {DemoRecord} record
  * @param {string} field
  */
-function label(record, field) {
+export function label(record, field) {
   const raw = text(record, field).replace(/<[^>]*>/g, ' ');
   return raw.replace(/&amp;/g, '&').replace(/\s+/g, ' ').trim();
 }

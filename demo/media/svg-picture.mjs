@@ -19,16 +19,34 @@ function hash(text) {
 }
 
 /**
- * Splits a title into at most three lines that fit the picture's width.
- * @param {string} title
- * @param {number} maxChars
+ * The width of a text in bold sans-serif, in ems: close to DejaVu Sans Bold's own advances,
+ * a little over them rather than under.
+ * @param {string} text
  */
-function lines(title, maxChars) {
+function emWidth(text) {
+  let width = 0;
+  for (const char of text) {
+    if (/[ijlI|.,:;'!]/.test(char)) width += 0.36;
+    else if (/[\s\-()[\]ftr]/.test(char)) width += 0.5;
+    else if (/[mwMW]/.test(char)) width += 1.06;
+    else if (/[A-Z0-9ÀÁÂÃÉÊÍÓÔÕÚÇ&%@#]/.test(char)) width += 0.8;
+    else width += 0.72;
+  }
+  return width;
+}
+
+/**
+ * Splits a title into at most three lines, each no wider than `room` ems; the last line that
+ * does not fit ends with "…".
+ * @param {string} title
+ * @param {number} room
+ */
+function lines(title, room) {
   /** @type {string[]} */
   const result = [];
   let current = '';
   for (const word of title.split(/\s+/).filter(Boolean)) {
-    if (current && `${current} ${word}`.length > maxChars) {
+    if (current && emWidth(`${current} ${word}`) > room) {
       result.push(current);
       current = word;
     } else {
@@ -37,13 +55,9 @@ function lines(title, maxChars) {
   }
   if (current) result.push(current);
   if (result.length <= 3) return result;
-  return [
-    ...result.slice(0, 2),
-    `${result
-      .slice(2)
-      .join(' ')
-      .slice(0, maxChars - 1)}…`,
-  ];
+  let last = result.slice(2).join(' ');
+  while (last.length > 1 && emWidth(`${last}…`) > room) last = last.slice(0, -1);
+  return [...result.slice(0, 2), `${last.trimEnd()}…`];
 }
 
 /**
@@ -57,9 +71,11 @@ export function pictureSvg(key, { width, height, title, subtitle, play = false }
   const hue = h % 360;
   const hue2 = (hue + 40 + ((h >>> 9) % 80)) % 360;
   // Thumbnails are shown at half their width or less: their text is larger for its size.
-  const fontSize = Math.max(11, Math.round(Math.min(width / (width < 300 ? 8 : 14), height / 6)));
-  const maxChars = Math.max(8, Math.floor(width / (fontSize * 0.58)));
-  const titleLines = lines(title, maxChars);
+  const fontSize = Math.max(11, Math.round(Math.min(width / (width < 300 ? 10 : 14), height / 6)));
+  // The text keeps clear of the picture's sides: the app shows most pictures cropped to fill a
+  // box of another shape (a featured company's 4:3 logo in a box near square loses 8% a side).
+  const room = width * 0.76;
+  const titleLines = lines(title, room / fontSize);
   const lineHeight = Math.round(fontSize * 1.2);
   const subSize = Math.max(9, Math.round(fontSize * 0.6));
   const blockHeight = titleLines.length * lineHeight + (subtitle ? subSize * 1.6 : 0);
@@ -72,14 +88,18 @@ export function pictureSvg(key, { width, height, title, subtitle, play = false }
       return `<circle cx="${Math.round(cx * width)}" cy="${Math.round(cy * height)}" r="${Math.round(r * Math.max(width, height))}" fill="#fff" fill-opacity="0.08"/>`;
     })
     .join('');
+  // Each line is laid out at the width worked out for it, and never wider than the room: the
+  // text stays inside the picture whatever font the viewer has.
+  const fitted = (/** @type {string} */ line, /** @type {number} */ size) =>
+    `textLength="${Math.round(Math.min(emWidth(line) * size, room))}" lengthAdjust="spacingAndGlyphs"`;
   const text = titleLines
     .map(
       (line, i) =>
-        `<text x="50%" y="${firstBaseline + i * lineHeight}" font-size="${fontSize}" font-weight="700">${escapeMarkup(line)}</text>`,
+        `<text x="50%" y="${firstBaseline + i * lineHeight}" font-size="${fontSize}" font-weight="700" ${fitted(line, fontSize)}>${escapeMarkup(line)}</text>`,
     )
     .join('');
   const sub = subtitle
-    ? `<text x="50%" y="${firstBaseline + (titleLines.length - 1) * lineHeight + Math.round(subSize * 1.7)}" font-size="${subSize}" fill-opacity="0.85">${escapeMarkup(subtitle)}</text>`
+    ? `<text x="50%" y="${firstBaseline + (titleLines.length - 1) * lineHeight + Math.round(subSize * 1.7)}" font-size="${subSize}" fill-opacity="0.85" ${fitted(subtitle, subSize)}>${escapeMarkup(subtitle)}</text>`
     : '';
   // A video still carries the player's red play button in its lower right corner.
   const scale = Math.min(1, width / 480);

@@ -2,7 +2,7 @@
 // Stand-ins for the outside services the app links to (web maps, WhatsApp, the video site's
 // player and stills), served on the demo's own origin so that the app runs with no internet.
 import { decodeOrUndefined } from '../http/decode.mjs';
-import { escapeMarkup, sendError, sendHtml, sendSvg } from '../http/respond.mjs';
+import { escapeMarkup, htmlPage as page, sendError, sendHtml, sendSvg } from '../http/respond.mjs';
 import { findPicture } from '../media/media-index.mjs';
 import { pictureSvg } from '../media/svg-picture.mjs';
 
@@ -11,15 +11,6 @@ import { pictureSvg } from '../media/svg-picture.mjs';
 /** @typedef {import('../data/dataset').Dataset} Dataset */
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/**
- * @param {string} title
- * @param {string} style
- * @param {string} body
- */
-function page(title, style, body) {
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeMarkup(title)}</title><style>html,body{margin:0;height:100%;font-family:"DejaVu Sans",Arial,sans-serif}${style}</style></head><body>${body}</body></html>`;
-}
 
 /** @param {string} destination */
 function mapPage(destination) {

@@ -79,6 +79,45 @@ describe('linkRoute', () => {
     });
   });
 
+  describe('a mail link keeps one address and at most its subject and body', () => {
+    it.each<[string, string]>([
+      ['mailto:loja@shop.example?bcc=spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example?cc=spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example?to=spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example?BCC=spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example?%62cc=spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example,spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example%2Cspy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja@shop.example;spy@evil.example', 'mailto:loja@shop.example'],
+      ['mailto:loja%40shop.example', 'mailto:loja@shop.example'],
+      [
+        'mailto:loja@shop.example?subject=Pedido&bcc=spy@evil.example&body=Ol%C3%A1&cc=x@y.example',
+        'mailto:loja@shop.example?subject=Pedido&body=Ol%C3%A1',
+      ],
+      [
+        'mailto:loja@shop.example?Subject=Pedido&subject=Outro',
+        'mailto:loja@shop.example?subject=Pedido',
+      ],
+      [
+        'mailto:loja@shop.example?subject=a%26bcc%3Dspy',
+        'mailto:loja@shop.example?subject=a%26bcc%3Dspy',
+      ],
+      ['mailto:loja@shop.example#x', 'mailto:loja@shop.example'],
+    ])('%s → %s', (value, address) => {
+      expect(linkRoute(value)).toEqual(contact(address));
+    });
+
+    it.each([
+      'mailto:',
+      'mailto:?to=spy@evil.example',
+      'mailto:?bcc=spy@evil.example&subject=x',
+      'mailto:sem-arroba',
+      'mailto:"Loja" <loja@shop.example>',
+    ])('%j, with no single address of its own, is refused', (value) => {
+      expect(linkRoute(value)).toEqual(refused);
+    });
+  });
+
   describe('every other scheme and value is refused', () => {
     it.each<[string, unknown]>([
       ['javascript:', 'javascript:alert(1)'],

@@ -2,6 +2,7 @@
 // phone numbers and mail addresses; everything else could run code or open another app, so it is
 // never followed.
 import { dialNumber } from './dial-number';
+import { mailLink } from './mail-link';
 
 /** How the app follows a link it accepts. */
 export type LinkRoute =
@@ -59,10 +60,17 @@ function telRoute(url: URL): LinkRoute {
   return number === undefined ? REFUSED : { kind: 'contact', address: `tel:${number}` };
 }
 
+/** A mail link as its one address, subject and body (see mailLink); none without an address. */
+function mailRoute(url: URL): LinkRoute {
+  const address = mailLink(url);
+  return address === undefined ? REFUSED : { kind: 'contact', address };
+}
+
 /**
  * Web pages open in the in-app browser: an http(s) address, or one written without its scheme
  * as "https://" and the text, normalised either way. Phone links go to the system as the number
- * they dial, mail links as the parser reads them. Any other value or scheme is refused.
+ * they dial, mail links with their one address, subject and body. Any other value or scheme is
+ * refused.
  */
 export function linkRoute(value: unknown): LinkRoute {
   if (typeof value !== 'string') return REFUSED;
@@ -76,6 +84,6 @@ export function linkRoute(value: unknown): LinkRoute {
   if (url === undefined) return REFUSED;
   if (WEB.has(url.protocol)) return webRoute(url);
   if (url.protocol === 'tel:') return telRoute(url);
-  if (url.protocol === 'mailto:') return { kind: 'contact', address: url.href };
+  if (url.protocol === 'mailto:') return mailRoute(url);
   return REFUSED;
 }

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   adListPicture,
+  adPicture,
+  companyLogo,
   companyRowPicture,
   couponListPicture,
   eventListPicture,
+  eventPicture,
   featuredCompanyPicture,
+  newsPicture,
   PLACEHOLDER_IMAGE,
   ratingBadge,
 } from './pictures';
@@ -75,6 +79,50 @@ describe('pictures with a placeholder', () => {
       () => adListPicture(site, { idCl: 4, logo: 0, thumb: 't.jpg' }),
       PLACEHOLDER_IMAGE,
     ],
+  ])('%s', (_, choose, expected) => {
+    expect(choose()).toBe(expected);
+  });
+});
+
+describe('pictures left out when their tested field is not set', () => {
+  it.each<[string, () => string | undefined, string | undefined]>([
+    [
+      'company logo box: logo set, built from thumb',
+      () => companyLogo(site, { idAnuncio: 1, logo: 'l.png', thumb: 't.png' }),
+      `${base}guia-comercial/1/thumb/t.png`,
+    ],
+    [
+      'company logo box: thumb set, no logo',
+      () => companyLogo(site, { idAnuncio: 1, thumb: 't' }),
+      undefined,
+    ],
+    [
+      'event page: built from imagem',
+      () => eventPicture(site, { imagem: 'i.jpg' }),
+      `${base}agenda/i.jpg`,
+    ],
+    [
+      'event page: imagem empty',
+      () => eventPicture(site, { imagem: '', thumb: 't.jpg' }),
+      undefined,
+    ],
+    [
+      'news: thumb "0" is set',
+      () => newsPicture(site, { id: 3, thumb: '0' }),
+      `${base}noticias/3/thumb/0`,
+    ],
+    ['news: no thumb', () => newsPicture(site, { id: 3 }), undefined],
+    [
+      'ad page: built from logo',
+      () => adPicture(site, { idCl: 4, logo: 'l.jpg' }),
+      `${base}classificados/4/l.jpg`,
+    ],
+    [
+      'ad page: logo set, id refused',
+      () => adPicture(site, { idCl: '..', logo: 'l.jpg' }),
+      undefined,
+    ],
+    ['ad page: thumb only', () => adPicture(site, { idCl: 4, thumb: 't.jpg' }), undefined],
   ])('%s', (_, choose, expected) => {
     expect(choose()).toBe(expected);
   });

@@ -3,13 +3,16 @@
 // A record whose address cannot be built (an empty file name) shows the placeholder too.
 import { isSet, looseEqualsOne, looseEqualsZero } from './fields';
 import {
+  adImage,
   adThumb,
   companyThumb,
   couponImage,
+  eventImage,
   eventThumb,
   featuredCompanyImage,
+  newsImage,
 } from './media-addresses';
-import type { Anuncio, Empresa, Evento, Promocao } from './records';
+import type { Anuncio, Empresa, Evento, Noticia, Promocao } from './records';
 import type { SiteConfig } from './site-config';
 
 export const PLACEHOLDER_IMAGE = 'assets/img/noimage.png';
@@ -36,6 +39,29 @@ export function eventListPicture(site: SiteConfig, evento: Evento): string {
 
 export function adListPicture(site: SiteConfig, anuncio: Anuncio): string {
   return pictureIf(anuncio.logo, () => adThumb(site, anuncio));
+}
+
+// Pictures of a detail or a card that have no placeholder: without the tested field, or without
+// an address for it, the picture is left out.
+
+/** The company page's logo box: the thumbnail, only when `logo` is set. */
+export function companyLogo(site: SiteConfig, empresa: Empresa): string | undefined {
+  return isSet(empresa.logo) ? companyThumb(site, empresa) : undefined;
+}
+
+/** The event page's picture, only when `imagem` is set. */
+export function eventPicture(site: SiteConfig, evento: Evento): string | undefined {
+  return isSet(evento.imagem) ? eventImage(site, evento) : undefined;
+}
+
+/** A news card's or article's picture, only when `thumb` is set. */
+export function newsPicture(site: SiteConfig, noticia: Noticia): string | undefined {
+  return isSet(noticia.thumb) ? newsImage(site, noticia) : undefined;
+}
+
+/** The ad page's main image, only when `logo` is set. */
+export function adPicture(site: SiteConfig, anuncio: Anuncio): string | undefined {
+  return isSet(anuncio.logo) ? adImage(site, anuncio) : undefined;
 }
 
 export type RatingBadge = 'gold' | 'grey';

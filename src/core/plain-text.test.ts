@@ -45,6 +45,11 @@ describe('plainText', () => {
     ['a number', 42, '42'],
     ['null', null, ''],
     ['an object', { toString: () => '<b>x</b>' }, ''],
+    [
+      'a field longer than any line, cut before it is read',
+      '<b>x</b>'.repeat(300_000),
+      `${'x'.repeat(125)}…`,
+    ],
   ])('%s', (_what, html, text) => {
     expect(plainText(html)).toBe(text);
   });

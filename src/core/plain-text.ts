@@ -2,7 +2,7 @@
 // titles, rows, share messages. The field is read the way a browser's HTML tokenizer reads it,
 // so "2 < 3" stays prose while "<b>" is a tag, and the result is only ever set as text.
 import { decodeHTML } from 'entities/decode';
-import { textOf } from './fields';
+import { boundedField } from './bounded-field';
 
 // Elements whose content is code or is never displayed; their text must not show.
 const RAW_HIDDEN = new Set([
@@ -138,11 +138,12 @@ function rawTextEnd(html: string, from: number, name: string): number {
 /**
  * The field's text without its markup: tags and comments dropped, character references decoded
  * (named ones included), the content of scripts, styles and templates left out, and each run of
- * spaces and line breaks read as one space, as the text is displayed.
+ * spaces and line breaks read as one space, as the text is displayed. A field longer than any
+ * line is cut first (see `boundedField`), as the rich text of the same field is.
  */
 export function plainText(value: unknown): string {
   // The tree builder ignores NUL characters in text.
-  const html = textOf(value).split('\u0000').join('');
+  const html = boundedField(value, 'line').split('\u0000').join('');
   if (!html.includes('<') && !html.includes('&')) return html.replace(HTML_SPACE, ' ').trim();
   const words: string[] = [];
   let text = '';

@@ -1,9 +1,12 @@
 import type { Pending } from './pending';
+import type { Cancel } from './ui-thread';
 
 /** The network-information probe. */
 export interface NetworkInfo {
   /** The connection type; "none" when offline. */
   readonly type: string;
+  /** `listener` runs each time the platform reports that the connection is back. */
+  onConnected(listener: () => void): Cancel;
 }
 
 /** Facts and actions of the platform itself. */

@@ -21,6 +21,8 @@ export interface ToastOptions {
 
 export interface Toast {
   present(): void;
+  /** Takes the toast away, as its close button does; harmless once it is gone. */
+  dismiss(): void;
   /** Registers what happens when the toast goes, by its close button or when its time runs out. */
   onDidDismiss(handler: () => void): void;
 }

@@ -2,8 +2,10 @@ import type { Services } from '../core/services/services';
 import type { OutsideHosts, SiteConfig } from '../core/site-config';
 import type { Platform } from '../platform';
 import type { AddressOpener } from './address-opener';
+import type { ConnectionSignal } from './connection-watch';
 import type { Navigator } from './navigator';
 import type { Scope } from './scope';
+import type { ScreenStatusBar } from './screen/screen-status-bar';
 import type { BackKeyLayer } from './ui/photo-viewer/photo-viewer';
 
 /** Push service settings. */
@@ -23,6 +25,10 @@ export interface AppDeps {
   readonly push: PushSettings;
   /** Where what opens over the whole app (the photo viewer) takes the system back key. */
   readonly backKey: BackKeyLayer;
+  /** When the connection shows it is there (the connectivity toast goes then). */
+  readonly connection: ConnectionSignal;
+  /** The status bar as the screens set it (its colour comes back with a screen shown again). */
+  readonly statusBar: ScreenStatusBar;
 }
 
 /** What a screen's constructor receives. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registryWithStubs } from '../testing/stub-screens';
 import { createTestApp, TEST_API, TEST_PUSH } from '../testing/test-app';
+import { SECTION_ENTRIES } from './menu/menu-sections';
 import { ACCORDION_KEY } from './menu/side-menu-model';
 import { CONNECTIVITY_MESSAGE } from './start-up';
 
@@ -51,6 +52,34 @@ describe('start-up', () => {
     expect(t.platform.exited).toBe(0);
     toast?.dismiss();
     expect(t.platform.exited).toBe(1);
+  });
+
+  it.each([
+    [
+      'the platform reports the connection back',
+      (t: ReturnType<typeof started>) => t.network.connect(),
+    ],
+    ['a request is answered', (t: ReturnType<typeof started>) => t.http.answer('Franquias/', [])],
+    [
+      'a request is answered with an error status',
+      (t: ReturnType<typeof started>) => t.http.reply('CatNoticias', { status: 500, body: 'erro' }),
+    ],
+  ])('offline at start, then %s: the toast goes by itself and the app goes on', (_case, back) => {
+    const t = started('none');
+    t.platform.becomeReady();
+    const [toast] = t.toast.created;
+    back(t);
+    expect(toast?.visible).toBe(false);
+    t.thread.advance(200_000);
+    expect(t.platform.exited).toBe(0);
+  });
+
+  it('a toast dismissed when the connection came back unannounced does not close the app', () => {
+    const t = started('none');
+    t.platform.becomeReady();
+    t.network.type = 'wifi';
+    t.toast.created[0]?.dismiss();
+    expect(t.platform.exited).toBe(0);
   });
 
   it.each(['wifi', 'cellular', '4g', 'unknown'])('connection "%s" shows no toast', (type) => {
@@ -142,13 +171,23 @@ describe('side menu', () => {
     expect(t.stackNames).toEqual(['HomePage', 'CategoriasPage']);
   });
 
-  it('before the menu answer, a section entry only closes the menu', () => {
+  it.each([
+    ['while the news categories are on their way', () => {}],
+    ['after their request failed', (t: ReturnType<typeof started>) => t.thread.advance(20_000)],
+  ])('%s, every section entry opens its screen', (_case, meanwhile) => {
     const t = started();
+    meanwhile(t);
     t.root.goHome();
-    t.menu.open();
-    t.root.menu.choose((nav) => nav.openPage(t.root.menu.agenda));
-    expect(t.menu.opened).toBe(false);
-    expect(t.stackNames).toEqual(['HomePage']);
+    for (const [entry, screen] of [
+      [t.root.menu.targetOf(SECTION_ENTRIES[0]!), 'PromocoesPage'],
+      [t.root.menu.agenda, 'AgendaPage'],
+      [t.root.menu.diversos, 'ClassificadosDiversosPage'],
+    ] as const) {
+      t.menu.open();
+      t.root.menu.choose((nav) => nav.openPage(entry));
+      expect(t.menu.opened).toBe(false);
+      expect(t.stackNames).toEqual([screen]);
+    }
   });
 
   it('an answer that is not a list gives an empty news sub-list, and the sections still work', () => {
@@ -185,5 +224,21 @@ describe('side menu', () => {
     t.root.menu.toggle();
     t.root.menu.toggle();
     expect(menuRequests()).toBe(2);
+  });
+
+  it('the "Notícias" sub-list knows its request is out, failed, or answered; its retry asks again', () => {
+    const t = started();
+    const menuRequests = () => t.http.urls.filter((u) => u.includes('CatNoticias')).length;
+    expect(t.root.menu.newsRequest).toBe('waiting');
+    // A retry while the request is out sends nothing more.
+    t.root.menu.retryNews();
+    expect(menuRequests()).toBe(1);
+    t.thread.advance(20_000);
+    expect(t.root.menu.newsRequest).toBe('failed');
+    t.root.menu.retryNews();
+    expect([t.root.menu.newsRequest, menuRequests()]).toEqual(['waiting', 2]);
+    t.http.answer('CatNoticias', cats);
+    expect(t.root.menu.newsRequest).toBe('answered');
+    expect(t.root.menu.newsCategories).toHaveLength(3);
   });
 });

@@ -10,6 +10,8 @@ export interface Page {
   backPresses?(): number;
   /** The system back key: closes what the screen has open; false when nothing was. */
   closeOnBack?(): boolean;
+  /** The screen is on top again: the one above it closed. */
+  resumed?(): void;
 }
 
 export interface ScreenEntry {
@@ -32,6 +34,7 @@ export type ScreenFactory = <N extends ScreenName>(
 export class Navigator {
   private entries: ScreenEntry[] = [];
   private nextKey = 1;
+  private changeCount = 0;
   private factory: ScreenFactory | undefined;
 
   constructor(
@@ -52,6 +55,11 @@ export class Navigator {
     return this.entries.at(-1);
   }
 
+  /** How many times the stack has changed (a push, a pop, a new root) since the run began. */
+  get changes(): number {
+    return this.changeCount;
+  }
+
   /** Whether the page is the first screen of the stack (the only one that shows a menu button). */
   isRoot(page: Page): boolean {
     return this.entries[0]?.page === page;
@@ -63,6 +71,7 @@ export class Navigator {
     if (!entry) return;
     const closing = this.entries;
     this.entries = [entry];
+    this.changeCount++;
     for (const old of closing.reverse()) old.scope.close();
     this.initialise(entry);
   }
@@ -72,6 +81,7 @@ export class Navigator {
     const entry = this.create(name, params[0] as ScreenParamMap[N]);
     if (!entry) return;
     this.entries = [...this.entries, entry];
+    this.changeCount++;
     this.initialise(entry);
   }
 
@@ -80,7 +90,13 @@ export class Navigator {
     if (this.entries.length < 2) return;
     const top = this.entries.at(-1)!;
     this.entries = this.entries.slice(0, -1);
+    this.changeCount++;
     top.scope.close();
+    try {
+      this.entries.at(-1)?.page.resumed?.();
+    } catch (error) {
+      this.log.log(`Falha ao voltar a ${this.entries.at(-1)?.name}:`, error);
+    }
   }
 
   private create<N extends ScreenName>(

@@ -5,8 +5,9 @@ export const CONNECTIVITY_MESSAGE =
 
 /**
  * Registers the start-up steps that run once the platform reports ready: the connectivity check
- * (with no network, a toast whose dismissal closes the app), then the push registration, which
- * starts even when the app is about to close.
+ * (with no network, a toast), then the push registration, which starts even when the app is
+ * about to close. The toast goes by itself once the connection is back, and the app goes on;
+ * dismissed while there is still none (its close button, its time run out), it closes the app.
  */
 export function initializeApp(deps: AppDeps): void {
   const { platform, network, toast, push, console: log } = deps.platform;
@@ -19,7 +20,15 @@ export function initializeApp(deps: AppDeps): void {
         showCloseButton: true,
         closeButtonText: 'Fechar',
       });
-      connectivity.onDidDismiss(() => platform.exitApp());
+      let back = false;
+      const stopWatching = deps.connection.onceConnected(() => {
+        back = true;
+        connectivity.dismiss();
+      });
+      connectivity.onDidDismiss(() => {
+        stopWatching();
+        if (!back && network.type === 'none') platform.exitApp();
+      });
       connectivity.present();
     }
     push

@@ -112,3 +112,39 @@ describe.skipIf(withoutChromium)('accessibility of every screen', () => {
     expect(await smallTargets(page)).toEqual([]);
   });
 });
+
+describe.skipIf(withoutChromium)('accessibility of server markup', () => {
+  // A name whose markup holds a picture with no text alternative, as a server may send it.
+  const session = phoneSession({
+    answer: ({ path }) =>
+      path.startsWith('ListaEmpresas/23/')
+        ? {
+            json: [
+              {
+                idAnuncio: '1020',
+                empresa: 'Padaria <img src=x> Pão Quente',
+                tel1: '(12) 3663-1000',
+                descricao: '<p>Pães <img src="y.jpg"> todo dia.</p>',
+              },
+            ],
+          }
+        : undefined,
+  });
+
+  // A name keeps no picture (a one-line field keeps inline formatting only); a description does.
+  it('the company list and page pass axe-core with a picture in the name', async () => {
+    const { page } = await session.open();
+    await page.evaluate(axeSource);
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home').getByRole('button', { name: 'Taxi' }).click();
+    const row = page.locator('.screen.top.page-listaempresas .company-row');
+    await row.getByText('Padaria Pão Quente').waitFor();
+    expect(await row.locator('img[src="x"]').count()).toBe(0);
+    expect(await audit(page)).toEqual([]);
+    await row.click();
+    const company = page.locator('.screen.top.page-empresa');
+    await company.locator('.empresa-name').getByText('Padaria Pão Quente').waitFor();
+    await company.locator('.empresa-description img').waitFor({ state: 'attached' });
+    expect(await audit(page)).toEqual([]);
+  });
+});

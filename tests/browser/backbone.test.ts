@@ -12,6 +12,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     expect(phone.consoleLines).toContain('Hello Localstorage Provider');
     await phone.screenshot('backbone-1-welcome');
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.getByRole('radio', { name: 'Campos do Jordão' }).waitFor();
     const names = await page
       .getByRole('radio')
       .evaluateAll((radios) => radios.map((r) => r.closest('label')?.textContent?.trim()));
@@ -36,7 +37,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     const { page } = phone;
     await chooseCity(page, 'Campos do Jordão');
     expect(await storedValue(page, 'idcidade')).toBe('7');
-    expect(phone.consoleLines).toContain('franquia gravada: 7');
+    await expect.poll(() => phone.consoleLines).toContain('franquia gravada: 7');
     const home = page.locator('.page-home');
     await home.getByRole('button', { name: 'Taxi' }).waitFor();
     await home.locator('.banner-carousel img').first().waitFor();
@@ -70,6 +71,11 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     expect(await rows.count()).toBeGreaterThan(0);
     expect(await page.locator('.page-home').getByText('ONDE FICAR').count()).toBe(0);
     await phone.screenshot('backbone-5-search');
+    // A text that finds nothing says so, in place of the empty list.
+    await page.getByRole('searchbox', { name: 'O que deseja encontrar?' }).fill('xyzzy');
+    await page.locator('.page-home').getByText('Nenhum resultado para “xyzzy”.').waitFor();
+    expect(await rows.count()).toBe(0);
+    await phone.screenshot('backbone-5b-search-empty');
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await page.locator('.page-home').getByText('ONDE FICAR').waitFor();
   });
@@ -81,11 +87,15 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     await page.getByRole('button', { name: 'Mudar de cidade' }).click();
     await page.locator('.page-welcome').waitFor();
     await expect.poll(() => storedValue(page, 'idcidade')).toBeUndefined();
+    const promotionsAnswered = page.waitForResponse(/\/api\/PromocoesHome\/12/);
     await chooseCity(page, 'Ubatuba');
     expect(await storedValue(page, 'idcidade')).toBe(12);
     // Ubatuba has no promotions: the card shows its heading and "Veja Mais >" only.
     const promotions = page.locator('.page-home .promotions');
     await promotions.getByRole('button', { name: 'Veja Mais >' }).waitFor();
+    await promotionsAnswered;
+    // Its answer is drawn in a frame after it lands: a moment to show what it would show.
+    await page.waitForTimeout(200);
     expect(await promotions.locator('.promo-slide').count()).toBe(0);
   });
 
@@ -98,7 +108,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     const news = menu.getByRole('button', { name: 'Notícias' });
     await news.click();
     await expect.poll(() => news.getAttribute('aria-expanded')).toBe('true');
-    expect(await menu.locator('.menu-sub .menu-entry').count()).toBeGreaterThan(1);
+    await expect.poll(() => menu.locator('.menu-sub .menu-entry').count()).toBeGreaterThan(1);
     await phone.screenshot('backbone-6-menu-news');
     await menu.getByRole('button', { name: 'Classificados' }).click();
     await menu.getByRole('button', { name: 'Imóveis' }).waitFor();
@@ -113,7 +123,7 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     await page.locator('.page-home').waitFor();
   });
 
-  it('offline at start: the toast shows over the city choice and "Fechar" closes the app', async () => {
+  it('offline at start: the toast shows over the city choice, "Fechar" closes the app, "Abrir novamente" starts it again', async () => {
     const phone = await session.open('about:blank');
     await phone.context.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', {
@@ -122,6 +132,8 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
       });
     });
     const { page } = phone;
+    // The app's own files still come (as from an installed app), the guide never answers.
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await page.goto(session.app().url);
     const toast = page.getByRole('alert');
     await toast
@@ -130,7 +142,13 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     await page.locator('.page-welcome').waitFor();
     await phone.screenshot('backbone-8-offline');
     await toast.getByRole('button', { name: 'Fechar' }).click();
-    // A browser refuses window.close() for a page it did not open: the app shows its end screen.
+    // A web page cannot close itself: the app shows its end screen.
     await page.getByText('O aplicativo foi fechado.').waitFor();
+    await phone.screenshot('backbone-9-closed');
+    await page.getByRole('button', { name: 'Abrir novamente' }).click();
+    await page.locator('.page-welcome').waitFor();
+    await toast
+      .getByText('Por favor verifique sua conexão com a internet e tente novamente.')
+      .waitFor();
   });
 });

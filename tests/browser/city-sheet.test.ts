@@ -44,4 +44,28 @@ describe.skipIf(withoutChromium)('the city sheet with thousands of cities', () =
     await page.locator('.page-home').waitFor();
     expect(await storedValue(page, 'idcidade')).toBe('12');
   });
+
+  it('keeps a name of stacked marks to a few of them, inside its own row', async () => {
+    const zalgo = `Z${'\u0336\u0489\u0337'.repeat(60)}algo`;
+    const cities = [
+      { idFranquia: '1', cidade: 'Antes' },
+      { idFranquia: '2', cidade: zalgo },
+      { idFranquia: '3', cidade: 'Depois' },
+    ];
+    session
+      .app()
+      .server.setAnswer(({ path }) =>
+        path.startsWith('Franquias') ? { json: cities } : undefined,
+      );
+    const phone = await session.open();
+    await phone.page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    const row = phone.page.locator('dialog.ui-sheet[open] .ui-sheet__option').nth(1);
+    await row.waitFor();
+    const drawn = await row.evaluate((element) => ({
+      marks: (element.textContent ?? '').match(/\p{M}/gu)?.length ?? 0,
+      overflow: getComputedStyle(element).overflow,
+    }));
+    expect(drawn).toEqual({ marks: 4, overflow: 'hidden' });
+    await phone.screenshot('city-sheet-3-stacked-marks');
+  });
 });

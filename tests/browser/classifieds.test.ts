@@ -73,7 +73,8 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
       await chooseCity(page, 'Campos do Jordão');
       await openSection(page, entry, selector);
       const list = top(page);
-      expect(await list.getByRole('heading', { level: 1 }).textContent()).toBe(title);
+      // The header's title comes with the screen's view, which may still be on its way.
+      await expect.poll(() => list.getByRole('heading', { level: 1 }).textContent()).toBe(title);
       const row = list.getByRole('button', { name: new RegExp(ad) });
       await row.waitFor();
       await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
@@ -84,7 +85,9 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
       await row.click();
       const adPage = page.locator('.page-classificado');
       await adPage.waitFor();
-      expect(await adPage.getByRole('heading', { level: 1 }).textContent()).toBe(category);
+      await expect
+        .poll(() => adPage.getByRole('heading', { level: 1 }).textContent())
+        .toBe(category);
       await adPage.getByText(`${photos} Fotos`).waitFor();
       await adPage
         .locator('.ad-photo')
@@ -96,10 +99,9 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
       for (const [label] of shares) {
         await adPage.getByRole('button', { name: label }).click();
       }
-      const shared = await phone.shared();
-      expect(shared.map((s) => [s.text, s.url])).toEqual(
-        shares.map(([, path]) => [ad, `${session.app().url}${path}`]),
-      );
+      await expect
+        .poll(async () => (await phone.shared()).map((s) => [s.text, s.url]))
+        .toEqual(shares.map(([, path]) => [ad, `${session.app().url}${path}`]));
       await expect
         .poll(() => phone.consoleLines.filter((l) => l === 'ok').length)
         .toBe(shares.length);
@@ -136,11 +138,10 @@ describe.skipIf(withoutChromium)('classifieds in a phone-sized Chromium', () => 
     const list = top(page);
     await list.getByRole('button', { name: /Doação de filhotes/ }).click();
     const adPage = page.locator('.page-classificado');
-    await adPage.waitFor();
+    // Its price is the text "0", which counts as a price.
+    await expect.poll(() => adPage.locator('.ad-price').textContent()).toBe('R$ 0');
     expect(await adPage.locator('.ad-pictures').count()).toBe(0);
     expect(await adPage.getByRole('button', { name: /Compartilhar/ }).count()).toBe(0);
-    // Its price is the text "0", which counts as a price.
-    expect(await adPage.locator('.ad-price').textContent()).toBe('R$ 0');
     await phone.screenshot('classifieds-5-ad-plain');
     await adPage.getByRole('button', { name: 'Voltar' }).click();
 

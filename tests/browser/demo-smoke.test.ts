@@ -66,6 +66,25 @@ describe.skipIf(!chromium && !required)('the demo server in Chromium', () => {
         { text: 'Pizzaria', url: 'http://127.0.0.1/empresa/1010', files: 0 },
       ]);
 
+      // A generated picture's words stay inside it, as the browser draws them, clear of the
+      // tenth of its width at either side that the app's crops may cut.
+      for (const picture of [
+        '/arquivos/guia-comercial/1001/logo-sabor-da-serra.png',
+        '/arquivos/guia-comercial/1001/thumb/sabor-da-serra.jpg',
+        '/vi/pQ2sV8yHc5U/hqdefault.jpg',
+      ]) {
+        await phone.page.goto(`${server.url}${picture}`);
+        const outside = await phone.page.evaluate(() => {
+          const svg = document.documentElement as unknown as SVGSVGElement;
+          const width = svg.width.baseVal.value;
+          return [...svg.querySelectorAll('text')]
+            .map((text) => text.getBBox())
+            .filter((box) => box.x < width * 0.1 || box.x + box.width > width * 0.9)
+            .map((box) => `${Math.round(box.x)}…${Math.round(box.x + box.width)} of ${width}`);
+        });
+        expect(outside, picture).toEqual([]);
+      }
+      await phone.page.goto(`${server.url}/`);
       const file = await phone.screenshot('demo-smoke');
       expect(file).toMatch(/test-results\/screenshots\/demo-smoke\.png$/);
       expect(phone.pageErrors).toEqual([]);

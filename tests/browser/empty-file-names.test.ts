@@ -117,7 +117,8 @@ describe.skipIf(withoutChromium)('records whose file names are empty', () => {
     await chooseCity(page, 'Campos do Jordão');
     const home = page.locator('.screen.top.page-home');
     await home.locator('.featured-slide').first().waitFor();
-    expect(await home.locator('.banner-carousel img').count()).toBe(1);
+    // The banners come with an answer of their own.
+    await expect.poll(() => home.locator('.banner-carousel img').count()).toBe(1);
     await phone.screenshot('empty-files-1-home');
 
     await home.getByRole('button', { name: 'Taxi' }).click();
@@ -125,16 +126,18 @@ describe.skipIf(withoutChromium)('records whose file names are empty', () => {
       .getByRole('button', { name: /Sem Arquivo 0/ })
       .waitFor();
     // Rows without a thumbnail show the placeholder.
-    expect(
-      await top(page)
-        .locator('.company-row img')
-        .evaluateAll((images) => images.map((img) => img.getAttribute('src'))),
-    ).toEqual([
-      expect.stringMatching(/\/arquivos\/guia-comercial\/7009\/thumb\/bella\.jpg$/),
-      'assets/img/noimage.png',
-      'assets/img/noimage.png',
-      'assets/img/noimage.png',
-    ]);
+    await expect
+      .poll(() =>
+        top(page)
+          .locator('.company-row img')
+          .evaluateAll((images) => images.map((img) => img.getAttribute('src'))),
+      )
+      .toEqual([
+        expect.stringMatching(/\/arquivos\/guia-comercial\/7009\/thumb\/bella\.jpg$/),
+        'assets/img/noimage.png',
+        'assets/img/noimage.png',
+        'assets/img/noimage.png',
+      ]);
     await phone.screenshot('empty-files-2-lista');
     await top(page)
       .getByRole('button', { name: /Sem Arquivo 0/ })

@@ -154,7 +154,7 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
     // A real tap where the back arrow is drawn reaches it.
     await back.click({ trial: false });
     await page.locator('.screen.top.page-home').waitFor();
-    expect(await page.locator('.loading-box').count()).toBe(0);
+    await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
   });
 });
 
@@ -225,6 +225,22 @@ describe.skipIf(withoutChromium)('the system back key (the browser’s back)', (
     await page.locator('.screen.top.page-promocoes').waitFor();
     await page.goBack();
     await page.locator('.screen.top.page-home').waitFor();
+  });
+
+  it('after a reload in the middle of the app, one press leaves the city choice', async () => {
+    const phone = await session.open('about:blank');
+    const { page } = phone;
+    await page.goto(session.app().url);
+    await chooseCity(page, 'Campos do Jordão');
+    await top(page).getByRole('button', { name: 'Taxi' }).click();
+    await top(page).locator('.company-row').first().click();
+    await page.locator('.screen.top.page-empresa').waitFor();
+    await page.reload();
+    await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
+    // The run before's entries are behind the page once the app has started.
+    await expect.poll(() => page.evaluate(() => history.state)).toBeNull();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   it('the forward button after going back opens nothing again; a reload starts over', async () => {

@@ -35,8 +35,8 @@ describe.skipIf(withoutChromium)('photo galleries in a phone-sized Chromium', ()
     const requestsBefore = session.app().server.requests.length;
     await tile.click();
     const viewer = page.locator('.page-fotosver');
-    await viewer.waitFor();
-    expect(await viewer.getByRole('heading', { level: 1 }).textContent()).toBe('FOTOS');
+    // The header's title comes with the screen's view, which may still be on its way.
+    await expect.poll(() => viewer.getByRole('heading', { level: 1 }).textContent()).toBe('FOTOS');
     const photos = viewer.locator('.gallery-photo img');
     await expect.poll(() => photos.count()).toBe(5);
     await expect

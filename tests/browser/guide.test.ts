@@ -45,7 +45,7 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await list.getByRole('button', { name: 'Abrir menu' }).waitFor();
     expect(await list.getByRole('button', { name: 'Voltar' }).count()).toBe(0);
     expect(await themeColour(page)).toBe('#ef8134');
-    expect(await page.locator('.loading-box').count()).toBe(0);
+    await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
     await phone.screenshot('guide-3-lista-raiz');
   });
 
@@ -140,14 +140,16 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     for (const name of ['Facebook', 'YouTube', 'Instagram']) {
       await networks.getByRole('button', { name }).click();
     }
-    expect((await phone.opened()).map((o) => o.url)).toEqual([
-      `${session.origin()}/send?phone=5512997001000`,
-      'https://www.facebook.com/taxipontocapivari.example',
-      `${session.origin()}/maps/dir//-22.7393,-45.5899`,
-      'https://www.facebook.com/taxipontocapivari.example',
-      'https://www.youtube.com/@taxipontocapivari.example',
-      'https://www.instagram.com/taxipontocapivari.example',
-    ]);
+    await expect
+      .poll(async () => (await phone.opened()).map((o) => o.url))
+      .toEqual([
+        `${session.origin()}/send?phone=5512997001000`,
+        'https://www.facebook.com/taxipontocapivari.example',
+        `${session.origin()}/maps/dir//-22.7393,-45.5899`,
+        'https://www.facebook.com/taxipontocapivari.example',
+        'https://www.youtube.com/@taxipontocapivari.example',
+        'https://www.instagram.com/taxipontocapivari.example',
+      ]);
     await empresa.getByRole('button', { name: 'Compartilhar' }).click();
     await expect
       .poll(() => phone.shared())
@@ -172,7 +174,20 @@ describe.skipIf(withoutChromium)('the business guide in a phone-sized Chromium',
     await page.locator('.screen.top.page-listaempresas').waitFor();
     expect(await list.locator('.company-row').allTextContents()).toEqual(rowsBefore);
     expect(listRequests()).toBe(requestsBefore);
-    expect(await themeColour(page)).toBe('#000000');
+    // The list on top again takes back its colour.
+    await expect.poll(() => themeColour(page)).toBe('#ef8134');
+  });
+
+  it('leaving a company page gives the home screen back its colour', async () => {
+    const phone = await session.open();
+    const { page } = phone;
+    await chooseCity(page, 'Campos do Jordão');
+    await page.locator('.page-home .featured-slide').first().click();
+    await page.locator('.screen.top.page-empresa .empresa-name').waitFor();
+    await expect.poll(() => themeColour(page)).toBe('#000000');
+    await top(page).getByRole('button', { name: 'Voltar' }).first().click();
+    await page.locator('.screen.top.page-home').waitFor();
+    await expect.poll(() => themeColour(page)).toBe('#ef8134');
   });
 
   it('a themed list shows names as plain text; its company page renders them, shares them as plain text and plays the video', async () => {

@@ -65,11 +65,13 @@ describe.skipIf(withoutChromium)('links from the server and contacts', () => {
       .getByRole('region', { name: 'Empresa', exact: true })
       .getByRole('button', { name: 'Facebook', exact: true })
       .click();
-    expect((await phone.opened()).map((o) => [o.url, o.target])).toEqual([
-      ['https://www.contatos.example/cardapio', '_blank'],
-      ['https://www.facebook.com/contatos.example', '_blank'],
-      ['https://www.facebook.com/contatos.example', '_blank'],
-    ]);
+    await expect
+      .poll(async () => (await phone.opened()).map((o) => [o.url, o.target]))
+      .toEqual([
+        ['https://www.contatos.example/cardapio', '_blank'],
+        ['https://www.facebook.com/contatos.example', '_blank'],
+        ['https://www.facebook.com/contatos.example', '_blank'],
+      ]);
     // The description's app link has no address left to follow; nothing was refused.
     expect(refusedLines(phone)).toEqual([]);
     await phone.screenshot('links-1-empresa-contatos');
@@ -118,8 +120,8 @@ describe.skipIf(withoutChromium)('links from the server and contacts', () => {
     await banners.getByRole('button', { name: 'Abrir banner 1' }).click();
     expect(await banners.getByRole('button', { name: 'Abrir banner 2' }).count()).toBe(0);
     expect(await banners.getByAltText('Banner 2').count()).toBe(1);
-    expect((await phone.opened()).map((o) => [o.url, o.target])).toEqual([
-      ['https://www.festival.example/programa', '_blank'],
-    ]);
+    await expect
+      .poll(async () => (await phone.opened()).map((o) => [o.url, o.target]))
+      .toEqual([['https://www.festival.example/programa', '_blank']]);
   });
 });

@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDataset, type Dataset } from '../../demo/data/index.mjs';
 import { openPhone, type RunningApp, startApp, withoutChromium } from './support';
 import {
   type Census,
@@ -67,10 +68,26 @@ async function saveFigures(figures: unknown): Promise<void> {
   await writeFile(join(dir, 'long-session.json'), JSON.stringify(figures, null, 2));
 }
 
+/** A marquee, a film and a sound: a page that held one was once kept alive after it closed. */
+const MEDIA =
+  '<marquee>Corridas 24 horas</marquee>' +
+  '<video autoplay loop muted src="arquivos/taxi.mp4"><source src="arquivos/taxi.webm">' +
+  '<track src="arquivos/taxi.vtt"></video><audio autoplay loop src="arquivos/buzina.mp3"></audio>';
+
+/** The demo's data, with the first company the walk opens (every round) holding them. */
+function datasetWithMedia(): Dataset {
+  const dataset = createDataset();
+  const taxis = dataset.cities['7']?.empresas?.['23'] ?? [];
+  const company = taxis.find((record) => record.empresa === 'Táxi Ponto Capivari');
+  if (!company) throw new Error('the walk no longer opens "Táxi Ponto Capivari"');
+  (company as Record<string, unknown>).descricao = `${String(company.descricao)}${MEDIA}`;
+  return dataset;
+}
+
 describe.skipIf(withoutChromium)('a long session in a phone-sized Chromium', () => {
   let app: RunningApp;
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp({ dataset: datasetWithMedia() });
   });
   afterAll(async () => {
     await app?.close();

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chooseCity, openPhone, type Phone, phoneSession, withoutChromium } from './support';
+import {
+  chooseCity,
+  openMenu,
+  openPhone,
+  type Phone,
+  phoneSession,
+  withoutChromium,
+} from './support';
 import { openMenuEntry } from './support/menu-entry';
 import {
   cutNetwork,
@@ -135,6 +142,75 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await page.getByText('O aplicativo foi fechado.').waitFor();
   });
 
+  /** How the phone goes without network at start, and how the connection shows it is back. */
+  const RETURNS: ReadonlyArray<
+    [
+      string,
+      {
+        cut: (phone: Phone) => Promise<void>;
+        back: (phone: Phone) => Promise<void>;
+        /** What lists the cities once the toast has gone. */
+        list: (page: Page) => Promise<void>;
+      },
+    ]
+  > = [
+    [
+      'the phone reports it',
+      {
+        cut: (phone) => cutNetwork(phone.context),
+        back: (phone) => phone.context.setOffline(false),
+        list: (page) => top(page).getByRole('button', { name: RETRY }).click(),
+      },
+    ],
+    [
+      'the city list’s retry is answered',
+      {
+        // The phone says it has no network, and no answer comes; nothing announces the return.
+        cut: async (phone) => {
+          await phone.context.addInitScript(() => {
+            Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+          });
+          await phone.page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+        },
+        back: async (phone) => {
+          await phone.page.unroute('**/api/**');
+          await top(phone.page).getByRole('button', { name: RETRY }).click();
+        },
+        list: async () => {},
+      },
+    ],
+  ];
+
+  it.each(RETURNS)(
+    'started without network, the connection comes back and %s: the toast goes, and the app goes on',
+    async (name, how) => {
+      const phone = await phoneWithInstalledApp(session.open, session.app().url);
+      const { page } = phone;
+      await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
+      await how.cut(phone);
+      await page.clock.install();
+      await page.reload();
+      const toast = page.getByRole('alert');
+      await toast.getByText(CONNECTIVITY).waitFor();
+      // Where a header bar's buttons would be, the toast is not.
+      expect((await toast.boundingBox())?.y).toBeGreaterThanOrEqual(56);
+      await top(page).getByText(FAILED).waitFor();
+      await how.back(phone);
+      await toast.waitFor({ state: 'detached' });
+      await how.list(page);
+      await chooseCity(page, 'Campos do Jordão');
+      await openMenu(page);
+      await page.keyboard.press('Escape');
+      await page.locator('dialog.side-menu[open]').waitFor({ state: 'detached' });
+      // Past the toast's 100 s, nothing ends the run.
+      await page.clock.fastForward(100_000);
+      await page.waitForTimeout(300);
+      expect(await page.getByText('O aplicativo foi fechado.').count()).toBe(0);
+      await openMenu(page);
+      await phone.screenshot(`network-connection-back-${name}`);
+    },
+  );
+
   it('when the network comes back, the city list’s retry lists the cities', async () => {
     const phone = await phoneWithInstalledApp(session.open, session.app().url);
     const { page, context } = phone;
@@ -173,6 +249,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       expect(await empresa.locator('.empresa-photos, .empresa-photo-count').count()).toBe(0);
       await expectNothingShown(page);
       await empresa.getByRole('button', { name: 'Voltar' }).first().click();
+      await page.locator('.screen.top.page-listaempresas').waitFor();
       await top(page).getByRole('button', { name: 'Voltar' }).click();
 
       // The home screen again: each block says it could not be loaded, in its place; the
@@ -245,6 +322,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
     await expectNoIndicator(page, '/api/Franquias/', 0);
     await top(page).getByText(FAILED).waitFor();
     await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
+    await page.locator('dialog.ui-sheet[open]').waitFor();
     expect(await page.locator('dialog[open] .ui-sheet__option').count()).toBe(0);
     await page.keyboard.press('Escape');
     expect(await page.locator('.loading-box').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
@@ -48,6 +48,14 @@ async function pageOnceSwitched(context: BrowserContext): Promise<Page> {
   await switched;
   await cdp.detach();
   return page;
+}
+
+/** Every file under `dir`, as the address path it is served at ("/static/index-….js"). */
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/')}`);
 }
 
 /** The files of the built app under static/ that the page has loaded, by name. */
@@ -102,8 +110,14 @@ describe.skipIf(withoutChromium)('the installed app', () => {
     });
     expect(stored).toContain('/index.html');
     expect(stored.filter((path) => /^\/static\/index-.*\.js$/.test(path))).toHaveLength(1);
-    expect(stored).toContain('/assets/img/bg_welcome.jpg');
     expect(stored.filter((path) => /^\/(api|arquivos)\//.test(path))).toEqual([]);
+    // Every file the build emits but the worker itself, every picture of assets/img/ and its
+    // WebP forms among them (which <picture> and image-set() offer first).
+    const built = await filesUnder(session.app().app.distDir);
+    expect(built.filter((path) => path.startsWith('/assets/img/'))).toContain(
+      '/assets/img/bg_welcome-2x.webp',
+    );
+    expect(built.filter((path) => path !== '/sw.js' && !stored.includes(path))).toEqual([]);
 
     await cutNetwork(context);
     await page.reload();

@@ -130,7 +130,7 @@ describe.skipIf(withoutChromium)('the photo viewer', () => {
     expect(await screenState(page)).toEqual(before);
     // Opened and closed again, the history still holds one entry per press.
     await cover.getByRole('button', { name: /^Foto 1 de 5/ }).click();
-    await viewer(page).waitFor();
+    await expect.poll(() => counter(page).textContent()).toBe('1 de 5');
     await page.goBack();
     await viewer(page).waitFor({ state: 'detached' });
     await page.goBack();
@@ -159,7 +159,7 @@ describe.skipIf(withoutChromium)('the photo viewer', () => {
     await viewer(page).getByRole('button', { name: 'Fechar' }).click();
     await viewer(page).waitFor({ state: 'detached' });
     await page.goBack();
-    await ads.waitFor();
+    await page.locator('.screen.top.page-classificados-automoveis').waitFor();
 
     const galleries = await openMenuEntry(page, 'Fotos', 'page-fotos');
     await galleries

@@ -30,10 +30,9 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
 
     await cards.first().click();
     const coupon = page.locator('.page-promocao');
-    await coupon.waitFor();
+    await coupon.getByText('30% de Desconto').waitFor();
     // The company's name "<b>Pizzaria</b> Bella &amp; Cia", in plain text.
     expect(await coupon.locator('.header-title').innerHTML()).toBe('Pizzaria Bella &amp; Cia');
-    await coupon.getByText('30% de Desconto').waitFor();
     // This promotion has no description: neither lower card.
     expect(await coupon.getByText('Detalhes da Promoção').count()).toBe(0);
     expect(await coupon.getByText('Mais Informações').count()).toBe(0);
@@ -48,13 +47,15 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
       files: 0,
     };
     await expect.poll(() => phone.shared()).toEqual([shared, shared]);
-    expect(await phone.opened()).toEqual([
-      {
-        url: `${origin}/maps/dir//-22.7387,-45.5911`,
-        target: '_blank',
-        features: 'noopener,noreferrer',
-      },
-    ]);
+    await expect
+      .poll(() => phone.opened())
+      .toEqual([
+        {
+          url: `${origin}/maps/dir//-22.7387,-45.5911`,
+          target: '_blank',
+          features: 'noopener,noreferrer',
+        },
+      ]);
     await expect.poll(() => phone.consoleLines.filter((line) => line === 'ok').length).toBe(2);
 
     await coupon.getByRole('button', { name: 'Voltar' }).click();
@@ -121,7 +122,7 @@ describe.skipIf(withoutChromium)('promotions in a phone-sized Chromium', () => {
     await panel.waitFor();
     await list.getByRole('button', { name: 'Buscar' }).click();
     await list.getByRole('searchbox', { name: 'Buscar Promoção' }).fill('pizza');
-    await expect.poll(() => phone.consoleLines).toContain('Complete');
+    await list.getByText('Nenhum resultado para “pizza”.').waitFor();
     expect(await panel.isVisible()).toBe(true);
     await phone.screenshot('promotions-6-no-result');
   });

@@ -171,6 +171,7 @@ describe.skipIf(withoutChromium)('rich text drawn over the app', () => {
     await expect.poll(() => page.locator('.loading-box').count()).toBe(0);
     await expectNothingOver(page, 'page-listaempresas');
     await list.getByRole('button', { name: 'Buscar' }).click();
+    await list.getByRole('searchbox').waitFor();
     await expectNothingOver(page, 'page-listaempresas');
     await phone.screenshot('overlay-list');
     await list.getByRole('button', { name: 'Cancelar' }).click();

@@ -73,7 +73,7 @@ describe.skipIf(withoutChromium)('the app without a working localStorage', () =>
 
     await chooseCity(page, 'Campos do Jordão');
     await page.locator('.page-home .featured-slide').first().waitFor();
-    expect(homeRequests(since())).toEqual(homeOf(7));
+    await expect.poll(() => homeRequests(since())).toEqual(homeOf(7));
     await openEvents(page);
     expect(since()).toContainEqual(expect.stringMatching(/^Eventos\/7\?a=/));
 
@@ -87,7 +87,7 @@ describe.skipIf(withoutChromium)('the app without a working localStorage', () =>
     from = requests.length;
     await chooseCity(page, 'Ubatuba');
     await page.locator('.page-home .featured-slide').first().waitFor();
-    expect(homeRequests(since())).toEqual(homeOf(12));
+    await expect.poll(() => homeRequests(since())).toEqual(homeOf(12));
     await openEvents(page);
     expect(since()).toContainEqual(expect.stringMatching(/^Eventos\/12\?a=/));
     expect(since().filter((r) => /\/7(\?|$)/.test(r))).toEqual([]);
@@ -109,6 +109,6 @@ describe.skipIf(withoutChromium)('the app without a working localStorage', () =>
     await chooseCity(page, 'Ubatuba');
     await page.locator('.page-home .featured-slide').first().waitFor();
     expect(await page.evaluate(() => localStorage.getItem('guia:idcidade'))).toBeNull();
-    expect(phone.consoleLines).toContain('franquia gravada: 12');
+    await expect.poll(() => phone.consoleLines).toContain('franquia gravada: 12');
   });
 });

@@ -43,7 +43,8 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
     const player = page.locator('.page-video-single');
     await player.waitFor();
     const header = player.locator('.header-bar');
-    expect(await header.getByRole('heading').textContent()).toBe('Vídeos');
+    // The header's title comes with the screen's view, which may still be on its way.
+    await expect.poll(() => header.getByRole('heading').textContent()).toBe('Vídeos');
     expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(0, 0, 0)',
     );
@@ -71,9 +72,11 @@ describe.skipIf(withoutChromium)('videos in a phone-sized Chromium', () => {
 
     await player.getByRole('button', { name: 'Voltar' }).click();
     await expect.poll(() => page.locator('.page-video-single').count()).toBe(0);
-    expect(await page.locator('iframe').count()).toBe(0);
+    // No player frame is left in the app (the sanitizer's hidden frame lies outside it).
+    expect(await page.locator('#app iframe').count()).toBe(0);
     await expect.poll(() => row.isVisible()).toBe(true);
-    expect(await themeColour(phone)).toBe('#000000');
+    // The list on top again takes back its colour.
+    await expect.poll(() => themeColour(phone)).toBe('#ef8134');
   });
 
   it('every search carries a fresh token', async () => {

@@ -15,8 +15,9 @@ import { openMenuEntry } from './support/menu-entry';
 
 // Every field of every record the demo guide serves holds markup that would run if it were ever
 // treated as HTML without sanitizing, and that shows its own mark: rendered as HTML, the mark is
-// an <i title="xss-mark"> element (the sanitizer keeps no class); shown as plain text, the markup
-// is left out and the field's words read twice ("Empresa.empresaEmpresa.empresa": the mark's and the link's).
+// an <i> element holding the field's name (a one-line field keeps no attribute of it, a block
+// its title); shown as plain text, the markup is left out and the field's words read twice
+// ("Empresa.empresaEmpresa.empresa": the mark's and the link's).
 
 const MARK = (field: string) => `<i title="xss-mark">${field}</i>`;
 /** How a field of the payload reads as plain text. */
@@ -74,13 +75,31 @@ function hostileDataset(): Dataset {
   };
 }
 
-/** Installed before the app's scripts: a script that runs records its field here. */
+/**
+ * Installed before the app's scripts: a script that runs records its field here, and every
+ * violation of the page's policy is kept (markup with a handler parsed where the browser
+ * weighs running it raises one, even when it is refused).
+ */
 function recordRuns() {
-  const w = window as unknown as { __ran: string[]; __xss: (field: string) => void };
+  const w = window as unknown as {
+    __ran: string[];
+    __violations: string[];
+    __xss: (field: string) => void;
+  };
   w.__ran = [];
+  w.__violations = [];
   w.__xss = (field) => {
     w.__ran.push(field);
   };
+  document.addEventListener('securitypolicyviolation', (e) =>
+    w.__violations.push(`${e.violatedDirective} ${e.blockedURI} ${e.sample}`),
+  );
+}
+
+/** The policy violations since the last call. */
+function takeViolations(): string[] {
+  const w = window as unknown as { __violations: string[] };
+  return w.__violations.splice(0);
 }
 
 interface Seen {
@@ -95,12 +114,14 @@ interface Seen {
 /** What the screen shows of each field's markup: rendered, as plain text, or as markup. */
 function seenIn(screen: Locator): Promise<Seen> {
   return screen.evaluate((root: Element) => {
-    const html = [...root.querySelectorAll('i[title="xss-mark"]')].map((i) => i.textContent ?? '');
+    const marks = (within: Element) =>
+      [...within.querySelectorAll('i')].filter((i) => /^[A-Z]\w*\.\w+$/.test(i.textContent ?? ''));
+    const html = marks(root).map((i) => i.textContent ?? '');
     const literal = [...(root.textContent ?? '').matchAll(/<i title="xss-mark">([^<]*)<\/i>/g)];
     // A rendered field's words sit in its mark element; without those, what reads twice in a
     // row is a field shown as plain text.
     const rest = root.cloneNode(true) as Element;
-    for (const mark of rest.querySelectorAll('i[title="xss-mark"]')) mark.remove();
+    for (const mark of marks(rest)) mark.remove();
     const plain = [...(rest.textContent ?? '').matchAll(/([A-Z]\w*\.\w+)\1/g)];
     const unique = (found: string[]) => [...new Set(found)].sort();
     return {
@@ -213,6 +234,8 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
   let phone: Phone;
   const dialogs: string[] = [];
   const seen = new Map<string, Seen>();
+  /** The policy violations raised while each screen was opened and shown. */
+  const violations = new Map<string, string[]>();
 
   beforeAll(async () => {
     app = await startApp({ dataset: hostileDataset() });
@@ -230,19 +253,36 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     await app?.close();
   });
 
-  /** Waits for the screen, lets its pictures fail, and notes what it shows. */
+  /**
+   * Waits for the screen and for what it shows of its answers (every field it is expected to
+   * show), lets its pictures fail, and notes what it shows.
+   */
   async function visit(name: string, selector: string): Promise<Locator> {
     const screen = phone.page.locator(`.screen.top.${selector}`);
     await screen.waitFor();
     await expect.poll(() => phone.page.locator('.loading-box').count()).toBe(0);
+    const expected = SHOWN[name];
+    const arrived = async () => {
+      const shown = await seenIn(screen);
+      const has = (found: readonly string[], wanted: readonly string[] = []) =>
+        wanted.every((field) => found.includes(field));
+      return has(shown.html, expected?.html) && has(shown.text, expected?.text);
+    };
+    // A screen that never shows them all is reported, field by field, by its own test below.
+    await expect
+      .poll(arrived, { timeout: 10_000 })
+      .toBe(true)
+      .catch(() => undefined);
+    // Pictures that fail to load fire their error events a moment after insertion.
     await phone.page.waitForTimeout(300);
     seen.set(name, await seenIn(screen));
+    violations.set(name, await phone.page.evaluate(takeViolations));
     return screen;
   }
 
   /** Taps a field's mark on the screen, whether it shows as HTML or as plain text. */
   async function tap(screen: Locator, field: string): Promise<void> {
-    const rendered = screen.locator('i[title="xss-mark"]', { hasText: field });
+    const rendered = screen.locator('i', { hasText: new RegExp(`^${field.replace('.', '\\.')}$`) });
     const target =
       (await rendered.count()) > 0 ? rendered : screen.getByText(PLAIN(field), { exact: false });
     await target.first().click();
@@ -295,6 +335,7 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     // The sub-list is drawn in the frame after the tap: read it once it shows.
     await menu.getByText(PLAIN('CategoriaNoticia.nome')).waitFor();
     seen.set('menu', await seenIn(menu));
+    violations.set('menu', await page.evaluate(takeViolations));
     await menu.getByText(PLAIN('CategoriaNoticia.nome')).click();
     await tap(await visit('noticias', 'page-noticias'), 'Noticia.titulo');
     await back(await visit('noticia', 'page-noticia'));
@@ -335,5 +376,10 @@ describe.skipIf(withoutChromium)('payloads in every field of the demo data', () 
     expect(shown?.html).toEqual([...(expected.html ?? [])].sort());
     expect(shown?.text).toEqual(expect.arrayContaining([...expected.text]));
     expect(shown?.literal).toEqual([]);
+  });
+
+  // No markup with a handler ever reaches a document where the browser would weigh running it.
+  it.each(Object.keys(SHOWN))('%s raises no policy violation', (name) => {
+    expect(violations.get(name)).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DOMPURIFY_VECTORS } from '../../src/shell/rich-text/dompurify-vectors.browser-vectors';
+import {
+  DOMPURIFY_VECTORS,
+  matchesExactly,
+} from '../../src/shell/rich-text/dompurify-vectors.browser-vectors';
 import { OWASP_CASES } from '../../src/shell/rich-text/owasp-cases.browser-vectors';
 import { openPhone, type Phone, withoutChromium } from './support';
 import { REPO_ROOT } from './support/repo-paths';
@@ -131,7 +134,7 @@ describe.skipIf(withoutChromium)('the sanitizer in Chromium', () => {
     });
 
     it('keeps many outputs exactly as DOMPurify expects', () => {
-      const exact = DOMPURIFY_VECTORS.filter((v, i) => v.expected.includes(dompurify[i]!.clean));
+      const exact = DOMPURIFY_VECTORS.filter((v, i) => matchesExactly(v, dompurify[i]!.clean));
       console.info(`${exact.length} of ${DOMPURIFY_VECTORS.length} vectors matched exactly`);
       expect(exact.length).toBeGreaterThanOrEqual(45);
     });

@@ -5,7 +5,10 @@ describe('createBrowserPlatform', () => {
   it('wires the facilities on one thread that renders after their tasks', async () => {
     localStorage.clear();
     const requestRender = vi.fn();
-    const { platform, overlays } = createBrowserPlatform({ requestRender });
+    const { platform, overlays } = createBrowserPlatform({
+      requestRender,
+      headerColour: '#ef8134',
+    });
     const read: unknown[] = [];
     platform.thread.run(() => {
       platform.toast

@@ -23,7 +23,11 @@ export interface BrowserPlatform {
 }
 
 /** The platform facilities of a page in a phone browser or web view. */
-export function createBrowserPlatform(options: { requestRender: () => void }): BrowserPlatform {
+export function createBrowserPlatform(options: {
+  readonly requestRender: () => void;
+  /** The colour of the app's header bars (the end screen of a closed app keeps it). */
+  readonly headerColour: string;
+}): BrowserPlatform {
   const thread = new BrowserThread(options.requestRender);
   const logger = new ConsoleLogger();
   const overlays = new OverlayStore(thread);
@@ -33,7 +37,7 @@ export function createBrowserPlatform(options: { requestRender: () => void }): B
     http: new FetchHttp(thread, preloadAwareFetch(document, browserFetch)),
     storage: new LocalStore(thread, logger),
     network: new BrowserNetwork(),
-    platform: new BrowserPlatformInfo(thread),
+    platform: new BrowserPlatformInfo(thread, options.headerColour),
     statusBar: new ThemeColorStatusBar(),
     browser: new WindowOpenBrowser(),
     links: new LocationSystemLinks(),

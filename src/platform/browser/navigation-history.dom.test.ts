@@ -28,9 +28,11 @@ class SessionHistory implements HistoryHost {
   };
   refuseTraversals = false;
 
-  constructor(initialState: unknown = null) {
-    this.entries = [initialState];
-    this.history.state = initialState;
+  /** The entries the page finds, and the one it starts on (the last). */
+  constructor(entries: unknown[] = [null]) {
+    this.entries = [...entries];
+    this.index = entries.length - 1;
+    this.history.state = entries.at(-1);
   }
 
   addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
@@ -69,9 +71,9 @@ class SessionHistory implements HistoryHost {
   }
 }
 
-function setUp(initialState?: unknown) {
+function setUp(entries?: unknown[]) {
   const thread = new ManualThread();
-  const session = new SessionHistory(initialState);
+  const session = new SessionHistory(entries);
   const history = new BrowserHistory(thread, session);
   let backs = 0;
   history.onBack(() => backs++);
@@ -176,13 +178,16 @@ describe('BrowserHistory', () => {
     expect(backs()).toBe(0);
   });
 
-  it('after a reload, counts from the entry the page came back on', () => {
-    const { session, history, settle, backs } = setUp({ guiaDepth: 2 });
+  it('after a reload, goes back past the run before’s entries, so that one press leaves', () => {
+    const { session, history, settle, backs } = setUp([null, { guiaDepth: 1 }, { guiaDepth: 2 }]);
+    // The new run pushes a screen before the way back has landed: its entry waits for it.
     history.pushed();
-    expect(session.entries.at(-1)).toEqual({ guiaDepth: 3 });
-    history.dropped(5);
+    expect(session.pushesWhileTraversing).toBe(0);
     settle();
-    expect(session.history.state).toEqual({ guiaDepth: 2 });
+    expect([session.depth, backs()]).toEqual([1, 0]);
+    history.dropped(1);
+    settle();
+    expect(session.depth).toBe(0);
     expect(backs()).toBe(0);
   });
 

@@ -32,8 +32,6 @@ function depthOf(state: unknown): number {
 export class BrowserHistory implements NavigationHistory {
   private depth: number;
   private position: number;
-  /** The entry the run started on; the app's own entries lie above it. */
-  private floor: number;
   private traveling = false;
   private cancelGrace: Cancel | undefined;
   private backHandler: (() => void) | undefined;
@@ -42,11 +40,13 @@ export class BrowserHistory implements NavigationHistory {
     private readonly thread: UiThread,
     private readonly host: HistoryHost = window,
   ) {
-    // After a reload the page starts on an entry of ours; its depth is the floor of the new run.
-    this.floor = depthOf(host.history.state);
-    this.position = this.floor;
-    this.depth = this.floor;
+    this.position = depthOf(host.history.state);
+    this.depth = 0;
     host.addEventListener('popstate', (event) => this.landed(depthOf(event.state)));
+    // After a reload the page starts on an entry of the run before, whose screens are gone: it
+    // goes back to that run's first entry, so that the back key leaves the new run's first
+    // screen at once, as on a first start, instead of going through the old entries.
+    if (this.position > 0) this.travel(-this.position, 0);
   }
 
   pushed(): void {
@@ -55,7 +55,7 @@ export class BrowserHistory implements NavigationHistory {
   }
 
   dropped(count: number): void {
-    this.depth = Math.max(this.floor, this.depth - Math.max(0, count));
+    this.depth = Math.max(0, this.depth - Math.max(0, count));
     this.sync();
   }
 
@@ -74,7 +74,6 @@ export class BrowserHistory implements NavigationHistory {
       return;
     }
     this.position = at;
-    this.floor = Math.min(this.floor, at);
     this.depth = Math.max(at, this.depth - backs);
     this.sync();
     for (let i = 0; i < backs; i++) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ToastOptions } from '../overlays';
+import type { Toast, ToastOptions } from '../overlays';
 import { ManualThread } from '../testing/manual-thread';
 import { OverlayStore } from './overlays';
 
@@ -29,6 +29,11 @@ describe('OverlayStore toasts', () => {
       'its time running out',
       (_store: OverlayStore, thread: ManualThread) => thread.advance(100000),
     ],
+    [
+      'the app',
+      (_store: OverlayStore, thread: ManualThread, _id: number, toast: Toast) =>
+        thread.run(() => toast.dismiss()),
+    ],
   ])('dismisses a toast by %s, calling its handler exactly once', (_how, dismiss) => {
     const { thread, store } = setUp();
     const toast = store.toast.create(CONNECTIVITY);
@@ -46,13 +51,14 @@ describe('OverlayStore toasts', () => {
     ]);
     const id = store.toasts[0]!.id;
 
-    dismiss(store, thread, id);
+    dismiss(store, thread, id, toast);
     thread.flush();
     expect(store.toasts).toEqual([]);
     expect(calls).toHaveLength(1);
 
-    // Neither the other way nor a second tap calls it again.
+    // Neither another way nor a second tap calls it again.
     store.closeToast(id);
+    toast.dismiss();
     thread.advance(200000);
     expect(calls).toHaveLength(1);
     expect(thread.pendingTimers).toBe(0);

@@ -124,6 +124,7 @@ export class OverlayStore {
         this.setToasts([...this.toastList, entry]);
         if (options.duration > 0) cancelTimer = this.thread.setTimeout(dismiss, options.duration);
       },
+      dismiss,
       onDidDismiss: (handler) => {
         if (stage === 'gone') this.thread.run(handler);
         else handlers.push(handler);

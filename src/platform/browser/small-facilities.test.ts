@@ -19,6 +19,17 @@ describe('BrowserNetwork', () => {
   ])('reports %s', (_case, nav, type) => {
     expect(new BrowserNetwork(nav).type).toBe(type);
   });
+
+  it('tells of every "online" event until told to stop', () => {
+    const events = new EventTarget();
+    let heard = 0;
+    const stop = new BrowserNetwork({ onLine: false }, events).onConnected(() => heard++);
+    events.dispatchEvent(new Event('online'));
+    events.dispatchEvent(new Event('offline'));
+    stop();
+    events.dispatchEvent(new Event('online'));
+    expect(heard).toBe(1);
+  });
 });
 
 describe('WindowOpenBrowser', () => {

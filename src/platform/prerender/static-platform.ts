@@ -44,7 +44,7 @@ export function staticPlatform(): Platform {
     thread: new StaticThread(),
     http: { get: () => never },
     storage: { get: () => never, set: () => never, clear: () => never },
-    network: { type: 'unknown' },
+    network: { type: 'unknown', onConnected: () => nothing },
     platform: { ready: () => never, is: () => false, exitApp: nothing },
     statusBar: { backgroundColorByHexString: nothing },
     browser: { open: nothing },
@@ -60,7 +60,7 @@ export function staticPlatform(): Platform {
     },
     console: { log: nothing },
     loading: { create: () => ({ present: nothing, dismiss: nothing }) },
-    toast: { create: () => ({ present: nothing, onDidDismiss: nothing }) },
+    toast: { create: () => ({ present: nothing, dismiss: nothing, onDidDismiss: nothing }) },
     menu: {
       open: nothing,
       close: nothing,

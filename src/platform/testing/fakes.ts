@@ -37,7 +37,17 @@ export class MemoryConsole implements Logger {
 }
 
 export class FakeNetwork implements NetworkInfo {
+  private readonly listeners = new Set<() => void>();
   constructor(public type = 'wifi') {}
+  onConnected(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The phone gets a connection back, and the platform says so. */
+  connect(type = 'wifi'): void {
+    this.type = type;
+    for (const listener of [...this.listeners]) listener();
+  }
 }
 
 export class FakePlatform implements PlatformInfo {
@@ -168,6 +178,7 @@ export class FakeLoadingController implements LoadingController {
 
 export class FakeToast implements Toast {
   presented = false;
+  dismissed = false;
   private handlers: Array<() => void> = [];
   constructor(readonly options: ToastOptions) {}
   present(): void {
@@ -176,9 +187,14 @@ export class FakeToast implements Toast {
   onDidDismiss(handler: () => void): void {
     this.handlers.push(handler);
   }
-  /** The user taps the close button, or its time runs out. */
+  /** The toast goes: its close button, its time run out, or the app took it away. Once only. */
   dismiss(): void {
+    if (this.dismissed) return;
+    this.dismissed = true;
     for (const h of this.handlers) h();
+  }
+  get visible(): boolean {
+    return this.presented && !this.dismissed;
   }
 }
 

@@ -1,6 +1,6 @@
 import { mdiShareVariant } from '@mdi/js';
 import { useId, useMemo } from 'preact/hooks';
-import { adImage, adPhoto, telLink } from '../../core/addresses';
+import { adPhoto, adPicture, telLink } from '../../core/addresses';
 import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import { RichText } from '../../shell/rich-text/rich-text';
@@ -72,7 +72,7 @@ function AdPictures({ page }: { readonly page: ClassificadoPage }) {
   const open = usePhotoViewer();
   const { anuncio, fotos } = page;
   const name = plainText(anuncio.titulo) || 'anúncio';
-  const main = isSet(anuncio.logo) ? adImage(deps.site, anuncio) : undefined;
+  const main = adPicture(deps.site, anuncio);
   // Photos without a file show nothing and are not counted.
   const photos = useMemo(
     () =>
@@ -116,7 +116,6 @@ function AdPictures({ page }: { readonly page: ClassificadoPage }) {
 }
 
 function Summary({ page }: { readonly page: ClassificadoPage }) {
-  const openLink = useOpenLink();
   const { anuncio } = page;
   const price = detailPriceLine(anuncio);
   const phone = plainText(anuncio.tel);
@@ -124,7 +123,7 @@ function Summary({ page }: { readonly page: ClassificadoPage }) {
   return (
     <section class="ad-summary" aria-label="Resumo do anúncio">
       {price !== undefined && <p class="ad-price caps">{price}</p>}
-      <RichText as="h2" class="ad-title caps" html={anuncio.titulo} onLink={openLink} />
+      <RichText as="h2" extent="line" class="ad-title caps" html={anuncio.titulo} />
       <p class="ad-contact caps">
         {plainText(anuncio.endereco)}
         <br />
@@ -163,7 +162,12 @@ function Description({ page }: { readonly page: ClassificadoPage }) {
         Mais Informações
       </h3>
       <hr />
-      <RichText class="ad-description" html={page.anuncio.descricao} onLink={openLink} />
+      <RichText
+        extent="block"
+        class="ad-description"
+        html={page.anuncio.descricao}
+        onLink={openLink}
+      />
     </section>
   );
 }

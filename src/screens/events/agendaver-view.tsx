@@ -1,5 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
-import { eventImage } from '../../core/addresses';
+import { eventPicture } from '../../core/addresses';
 import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Evento } from '../../core/records';
@@ -27,7 +27,7 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
   const { deps } = useApp();
   const act = useAct();
   const { evento } = page;
-  const picture = isSet(evento.imagem) ? eventImage(deps.site, evento) : undefined;
+  const picture = eventPicture(deps.site, evento);
   return (
     <>
       <HeaderBar
@@ -55,7 +55,7 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
         )}
         <section class="card event-main" aria-label="Evento">
           <p class="event-dates caps">{eventDateLine(evento)}</p>
-          <RichText as="h2" class="event-title caps" html={evento.titulo} />
+          <RichText as="h2" extent="line" class="event-title caps" html={evento.titulo} />
           <p class="event-city caps">{plainText(evento.cidade)}</p>
           <hr class="divider" />
         </section>
@@ -77,6 +77,7 @@ export function AgendaverView({ page, isRoot }: ScreenViewProps<AgendaverPage>) 
             <h3 class="card-title caps">Mais Informações</h3>
             <hr class="divider" />
             <RichText
+              extent="block"
               class="rich-text event-description"
               html={evento.descricao}
               onLink={(href) => act(() => deps.addresses.openLink(href, BROWSER_OPTIONS))()}

@@ -71,11 +71,19 @@ describe('EmpresaPage opening', () => {
     expect(t.logLines.at(-1)).toBe('Error: offline');
   });
 
-  it('the status bar stays black after going back', () => {
-    const { t, page } = opened();
-    page.goBack();
-    expect(t.stackNames).toEqual(['ListaempresasPage']);
+  it('going back gives the status bar back the colour each screen below showed with', () => {
+    const t = createTestApp();
+    t.chooseCity('7');
+    t.nav.setRoot('HomePage');
+    // A themed list sets no colour of its own: it shows with the home screen's.
+    t.nav.push('OndecomerPage');
+    t.nav.push('EmpresaPage', { empresa: BELLA });
     expect(t.statusBar.current).toBe('#000000');
+    t.topPage<EmpresaPage>().goBack();
+    expect([t.stackNames.at(-1), t.statusBar.current]).toEqual(['OndecomerPage', '#ef8134']);
+    t.statusBar.colours.length = 0;
+    t.nav.pop();
+    expect([t.stackNames, t.statusBar.colours]).toEqual([['HomePage'], ['#ef8134']]);
   });
 });
 

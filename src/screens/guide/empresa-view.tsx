@@ -10,10 +10,11 @@ import {
   mdiYoutube,
 } from '@mdi/js';
 import { useId, useMemo } from 'preact/hooks';
-import { companyPhoto, companyThumb, telLink } from '../../core/addresses';
+import { companyLogo, companyPhoto, telLink } from '../../core/addresses';
 import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Empresa } from '../../core/records';
+import { SOCIAL_NETWORKS, type SocialNetworkField } from '../../core/social-networks';
 import { RichText } from '../../shell/rich-text/rich-text';
 import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { Carousel } from '../../shell/ui/carousel';
@@ -158,7 +159,7 @@ function MainCard({ page }: PartProps) {
   const { deps } = useApp();
   const { empresa } = page;
   // Without a logo, or without a thumbnail to show for it, there is no logo box.
-  const logo = isSet(empresa.logo) ? companyThumb(deps.site, empresa) : undefined;
+  const logo = companyLogo(deps.site, empresa);
   return (
     <section class={`empresa-main ${logo ? 'with-logo' : ''}`} aria-label="Empresa">
       {logo && (
@@ -166,7 +167,7 @@ function MainCard({ page }: PartProps) {
           <img src={logo} alt={`Logo de ${nameOf(empresa)}`} width={102} height={92} />
         </div>
       )}
-      <RichText as="h1" class="empresa-name" html={empresa.empresa} />
+      <RichText as="h1" extent="line" class="empresa-name" html={empresa.empresa} />
       <p class="empresa-address caps">{plainText(empresa.endereco)}</p>
       <PhoneLine empresa={empresa} />
       <hr class="empresa-separator" />
@@ -255,13 +256,17 @@ function ActionButton(props: {
   );
 }
 
-const NETWORKS = [
-  { field: 'facebook', label: 'Facebook', icon: mdiFacebook },
-  { field: 'twitter', label: 'Twitter', icon: mdiTwitter },
-  { field: 'youtube', label: 'YouTube', icon: mdiYoutube },
-  { field: 'google', label: 'Google+', icon: mdiGooglePlus },
-  { field: 'instagram', label: 'Instagram', icon: mdiInstagram },
-] as const;
+const NETWORK_ICONS: Readonly<Record<SocialNetworkField, string>> = {
+  facebook: mdiFacebook,
+  twitter: mdiTwitter,
+  youtube: mdiYoutube,
+  google: mdiGooglePlus,
+  instagram: mdiInstagram,
+};
+const NETWORKS = SOCIAL_NETWORKS.map((network) => ({
+  ...network,
+  icon: NETWORK_ICONS[network.field],
+}));
 
 function SocialCard({ page }: PartProps) {
   const act = useAct();
@@ -312,6 +317,7 @@ function AboutCard({ page }: PartProps) {
       <CardTitle id={titleId} title="Sobre a Empresa" />
       {painted && (
         <RichText
+          extent="block"
           class="rich-text empresa-description"
           html={page.empresa.descricao}
           onLink={(href) => act(() => page.openUrl(href))()}

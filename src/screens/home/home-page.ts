@@ -40,6 +40,11 @@ export class HomePage extends ScreenModel {
     return this.searchBar.searchTerm;
   }
 
+  /** The text searched when the results are a search's answer that holds nothing. */
+  get emptySearchText(): string | undefined {
+    return this.searchBar.emptyAnswerFor(this.resultados);
+  }
+
   /**
    * The three blocks' requests, in this order; the indicator goes right after they are issued,
    * before any answer. A block whose request failed shows the failure notice in its place.

@@ -104,6 +104,20 @@ describe('HomeView', () => {
     expect(screen.getByText('ONDE FICAR')).toBeTruthy();
   });
 
+  it('a search that finds nothing says so, with the text as typed, until a search finds some', () => {
+    const { t } = shown();
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    const bar = screen.getByRole('searchbox', { name: 'O que deseja encontrar?' });
+    fireEvent.input(bar, { target: { value: '<b>xyz' } });
+    t.http.answer('Busca/', []);
+    expect(screen.getByRole('status').textContent).toBe('Nenhum resultado para “<b>xyz”.');
+    expect(screen.queryByRole('list', { name: 'Resultados da busca' })).toBeNull();
+    fireEvent.input(bar, { target: { value: 'pizza' } });
+    t.http.answer('Busca/pizza/7', [{ empresa: 'Pizza Boa', tel1: '1234' }]);
+    expect(screen.queryByText(/Nenhum resultado/)).toBeNull();
+    expect(screen.getByText('Pizza Boa')).toBeTruthy();
+  });
+
   it('of thousands of search results builds only the rows near the visible area', () => {
     const { t } = shown();
     fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));

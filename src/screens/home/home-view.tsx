@@ -15,7 +15,7 @@ import { Icon } from '../../shell/ui/icon';
 import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { CompanyRow } from '../../shell/view/company-row';
-import { Content } from '../../shell/view/content';
+import { Content, EmptySearchNote } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
@@ -68,7 +68,9 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
         />
       )}
       <Content class="home-content" scrollRef={scroll}>
-        {page.ativo ? (
+        {page.ativo && page.emptySearchText !== undefined ? (
+          <EmptySearchNote text={page.emptySearchText} />
+        ) : page.ativo ? (
           <SearchResults page={page} scrollElement={scrollElement} />
         ) : (
           <HomeBlocks page={page} />
@@ -305,7 +307,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
                 height={150}
                 decoding="async"
               />
-              <RichText as="span" class="featured-name" html={empresa.empresa} />
+              <RichText as="span" extent="line" class="featured-name" html={empresa.empresa} />
               <span class="featured-tel">{plainText(empresa.tel1)}</span>
             </button>
           )}
@@ -348,7 +350,12 @@ function Promotions({ page }: { readonly page: HomePage }) {
                 height={110}
                 decoding="async"
               />
-              <RichText as="span" class="promo-company" html={` ${textOf(promocao.empresa)}`} />
+              <RichText
+                as="span"
+                extent="line"
+                class="promo-company"
+                html={` ${textOf(promocao.empresa)}`}
+              />
               <span class="promo-title">{plainText(promocao.titulo)}</span>
             </button>
           )}

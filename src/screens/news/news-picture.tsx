@@ -1,5 +1,4 @@
-import { newsImage } from '../../core/addresses';
-import { isSet } from '../../core/fields';
+import { newsPicture } from '../../core/addresses';
 import { plainText } from '../../core/plain-text';
 import type { Noticia } from '../../core/records';
 import { useApp } from '../../shell/view/app-context';
@@ -8,7 +7,7 @@ import { useApp } from '../../shell/view/app-context';
 export function NewsPicture(props: { readonly noticia: Noticia; readonly lazy?: boolean }) {
   const { deps } = useApp();
   const { noticia } = props;
-  const src = isSet(noticia.thumb) ? newsImage(deps.site, noticia) : undefined;
+  const src = newsPicture(deps.site, noticia);
   if (src === undefined) return null;
   return (
     <img

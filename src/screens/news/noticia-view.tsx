@@ -40,6 +40,7 @@ export function NoticiaView({ page, isRoot }: ScreenViewProps<NoticiaPage>) {
           {isSet(noticia.autor) && <p class="news-author">{`por ${plainText(noticia.autor)}`}</p>}
           <NewsPicture noticia={noticia} />
           <RichText
+            extent="block"
             class="rich-text news-body"
             html={noticia.texto}
             images={false}

@@ -46,10 +46,11 @@ export function PromocaoView({ page, isRoot }: ScreenViewProps<PromocaoPage>) {
         )}
         <section class="card coupon-main" aria-label="Cupom">
           <RichText
+            extent="line"
             class="coupon-discount caps"
             html={`${textOf(promocao.desconto)}% de Desconto`}
           />
-          <RichText as="h2" class="coupon-title caps" html={promocao.titulo} />
+          <RichText as="h2" extent="line" class="coupon-title caps" html={promocao.titulo} />
           <p class="coupon-address caps">{plainText(promocao.endereco)}</p>
           <hr class="divider" />
           <div class="coupon-actions">
@@ -105,6 +106,7 @@ function CouponDetails({ promocao }: { readonly promocao: Promocao }) {
         <h3 class="card-title caps">Mais Informações</h3>
         <hr class="divider" />
         <RichText
+          extent="block"
           class="rich-text coupon-description"
           html={promocao.descricao}
           onLink={(href) => act(() => deps.addresses.openLink(href, BROWSER_OPTIONS))()}

@@ -55,7 +55,12 @@ function PromotionCard(props: { readonly promocao: Promocao; readonly onTap: () 
         <span class="promo-card__badge">{`${plainText(promocao.desconto)}%`}</span>
       </span>
       {/* In lists the company's name comes after one space, as the site prints it. */}
-      <RichText as="span" class="promo-card__company caps" html={` ${textOf(promocao.empresa)}`} />
+      <RichText
+        as="span"
+        extent="line"
+        class="promo-card__company caps"
+        html={` ${textOf(promocao.empresa)}`}
+      />
       <span class="promo-card__title">{plainText(promocao.titulo)}</span>
     </button>
   );

@@ -43,7 +43,7 @@ describe('VideosPage', () => {
     expect(page.semresultado).toBe(false);
   });
 
-  it('a row pushes the player with its urlvideo alone, which then turns the status bar black', () => {
+  it('a row pushes the player with its urlvideo alone, which turns the status bar black until back', () => {
     const { t, page } = videos();
     page.Vervideo('Tm7bR4nLw0E');
     expect(t.stackNames).toEqual(['VideosPage', 'VideoSinglePage']);
@@ -52,7 +52,7 @@ describe('VideosPage', () => {
     expect(t.nav.stack.at(-1)?.params).toEqual({ video_id: 'Tm7bR4nLw0E' });
     expect(t.statusBar.current).toBe('#000000');
     t.nav.pop();
-    expect(t.statusBar.current).toBe('#000000');
+    expect(t.statusBar.current).toBe('#ef8134');
   });
 });
 

@@ -62,6 +62,19 @@ describe('VideosView', () => {
     expect(t.topPage<VideoSinglePage>().video_id).toBe('Zx9LmK3rT1o');
   });
 
+  it('a search that finds nothing says so in place of the list; closing the bar keeps it', () => {
+    const { t } = videos([{ urlvideo: 'a', titulo: 'Abertura' }]);
+    fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
+    fireEvent.input(screen.getByRole('searchbox', { name: 'Buscar Vídeo' }), {
+      target: { value: 'trem' },
+    });
+    t.http.answer('BuscaVideo/trem/7', 0);
+    expect(screen.getByText('Nenhum resultado para “trem”.')).toBeTruthy();
+    expect(screen.queryByRole('list')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByText('Nenhum resultado para “trem”.')).toBeTruthy();
+  });
+
   it('thousands of videos build only the rows near the visible area', () => {
     const many = Array.from({ length: 4000 }, (_, i) => ({
       urlvideo: `v${i}`,

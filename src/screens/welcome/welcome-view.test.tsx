@@ -32,6 +32,25 @@ describe('WelcomeView', () => {
     expect(within(dialog).getByRole('button', { name: 'Entrar', hidden: true })).toBeTruthy();
   });
 
+  it('offers only the cities whose id is a text or a number', () => {
+    const t = createTestApp();
+    t.root.showRootView();
+    renderScreen(t, WelcomeView, t.topPage<WelcomePage>());
+    t.http.answer('Franquias/', [
+      { idFranquia: { id: 7 }, cidade: 'Objeto' },
+      { idFranquia: ['7'], cidade: 'Lista' },
+      { idFranquia: null, cidade: 'Nulo' },
+      { idFranquia: true, cidade: 'Verdadeiro' },
+      { cidade: 'Sem id' },
+      { idFranquia: '7', cidade: 'Texto' },
+      { idFranquia: 12, cidade: 'Número' },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: /Selecione a sua Cidade/ }));
+    const dialog = screen.getByRole('dialog', { hidden: true });
+    const options = within(dialog).getAllByRole('radio', { hidden: true });
+    expect(options.map((o) => o.closest('label')?.textContent)).toEqual(['Texto', 'Número']);
+  });
+
   it('choosing a city and confirming with "Entrar" opens its home screen', () => {
     const { t } = shown();
     fireEvent.click(screen.getByRole('button', { name: /Selecione a sua Cidade/ }));

@@ -1,6 +1,7 @@
 import { mdiMapMarker } from '@mdi/js';
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import logo from '../../../assets/img/logo-tela-cidade.svg?raw';
+import type { Franquia } from '../../core/records';
 import { ActionSheetSelect } from '../../shell/ui/action-sheet-select';
 import { Icon } from '../../shell/ui/icon';
 import { useAct, useApp } from '../../shell/view/app-context';
@@ -27,6 +28,15 @@ function usePicture(): boolean {
   return pictured;
 }
 
+/**
+ * A city is offered only with an id that is a text or a number: what is chosen is stored as the
+ * city id and goes into every request's address, where an object or a list has no place.
+ */
+function hasCityId(franquia: Franquia): boolean {
+  const id = franquia.idFranquia;
+  return typeof id === 'string' || typeof id === 'number';
+}
+
 /** The city choice over its background picture; under the picker, the list's failure notice. */
 export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   const act = useAct();
@@ -41,7 +51,7 @@ export function WelcomeView({ page }: ScreenViewProps<WelcomePage>) {
   // Made once per answer: a list of thousands of cities is not worked through on every render.
   const options = useMemo(
     () =>
-      page.franquias.map((franquia) => ({
+      page.franquias.filter(hasCityId).map((franquia) => ({
         value: franquia.idFranquia,
         label: toText(franquia.cidade),
       })),

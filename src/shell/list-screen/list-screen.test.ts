@@ -240,6 +240,52 @@ describe('search', () => {
     expect(page.rows).toEqual([{ nome: 'piz' }]);
   });
 
+  it.each([
+    ['an empty list', [['x', []]], 'x'],
+    ['no list at all', [['x', 0]], 'x'],
+    ['a text of spaces', [['  ', []]], '  '],
+    ['rows', [['x', [{ nome: 'x' }]]], undefined],
+    [
+      'nothing, then rows',
+      [
+        ['x', []],
+        ['xy', [{ nome: 'xy' }]],
+      ],
+      undefined,
+    ],
+    [
+      'rows, then nothing, then a failure',
+      [
+        ['a', [{ nome: 'a' }]],
+        ['ab', []],
+        ['abc', 'fail'],
+      ],
+      'ab',
+    ],
+  ] as const)(
+    'a search answered with %s: the text named in place of the list',
+    (_case, steps, named) => {
+      const { page } = sample();
+      page.opening.resolve([{ nome: 'r' }]);
+      for (const [text, answer] of steps) {
+        page.search(text);
+        const request = page.searches.get(text)!;
+        if (answer === 'fail') request.reject(new Error('x'));
+        else request.resolve(answer);
+      }
+      expect(page.emptySearchText).toBe(named);
+    },
+  );
+
+  it('an empty answer superseded by a later one names nothing', () => {
+    const { page } = sample();
+    page.search('p');
+    page.search('pi');
+    page.searches.get('pi')!.resolve([{ nome: 'pi' }]);
+    page.searches.get('p')!.resolve([]);
+    expect(page.emptySearchText).toBeUndefined();
+  });
+
   it('a failed newest search keeps what the list shows', () => {
     const { page } = sample();
     page.search('a');

@@ -28,6 +28,8 @@ export class SearchBar<T extends object> {
   ativo = false;
   /** The bar's text, as the user last typed it. */
   searchTerm = '';
+  /** The search answer shown last, with the text it answered. */
+  private shown: { readonly text: string; readonly rows: readonly T[] } | undefined;
 
   constructor(private readonly host: SearchBarHost<T>) {}
 
@@ -47,7 +49,11 @@ export class SearchBar<T extends object> {
     scope.when(
       request(text),
       (answer) => {
-        if (order.settle(ticket)) show(asList<T>(answer));
+        if (order.settle(ticket)) {
+          const rows = asList<T>(answer);
+          this.shown = { text, rows };
+          show(rows);
+        }
         log(answer);
         log('Complete');
       },
@@ -56,6 +62,15 @@ export class SearchBar<T extends object> {
         log(error);
       },
     );
+  }
+
+  /**
+   * The text searched, when the list shows (`list`, the screen's list field as it is now) that
+   * search's answer and the answer holds nothing: the view says so in place of the list.
+   */
+  emptyAnswerFor(list: readonly T[] | undefined): string | undefined {
+    const shown = this.shown;
+    return shown && shown.rows === list && list.length === 0 ? shown.text : undefined;
   }
 
   /** The system back key closes an open bar, as its cancel button does. */

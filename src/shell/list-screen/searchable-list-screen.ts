@@ -38,6 +38,11 @@ export abstract class SearchableListScreen<T extends object, P = undefined> exte
     return this.searchBar.searchTerm;
   }
 
+  /** The text searched when the list shows a search's answer that holds nothing. */
+  get emptySearchText(): string | undefined {
+    return this.searchBar.emptyAnswerFor((this as unknown as Record<string, T[]>)[this.listField]);
+  }
+
   ativarBusca(): void {
     this.searchBar.ativarBusca();
   }

@@ -17,9 +17,12 @@ export interface MenuNavigation {
 
 type SectionTargets = Record<SectionTarget, ParamlessScreen | undefined>;
 
+/** The news categories' request: on its way, answered, or failed (the sub-list offers a retry). */
+export type NewsRequest = 'waiting' | 'answered' | 'failed';
+
 /**
- * The side menu's state: the news categories of its "Notícias" sub-list, the screens its
- * sections open (assigned when the news categories arrive), and which accordion is open.
+ * The side menu's state: the news categories of its "Notícias" sub-list and where their
+ * request stands, the screens its sections open, and which accordion is open.
  */
 export class SideMenuModel implements SectionTargets {
   /** The news categories, as the server answered them. */
@@ -34,13 +37,15 @@ export class SideMenuModel implements SectionTargets {
   diversos: ParamlessScreen | undefined;
   showLevel1: string | undefined;
   showLevel3: string | undefined;
-  /** The news categories' request is out or has answered; false again once it has failed. */
-  private requested = false;
+  /** Where the news categories' request stands: the "Notícias" sub-list shows it. */
+  newsRequest: NewsRequest = 'waiting';
 
   constructor(
     private readonly deps: AppDeps,
     private readonly nav: MenuNavigation,
   ) {
+    // The sections do not depend on the news categories: each opens its screen from the start.
+    for (const entry of SECTION_ENTRIES) this[entry.target] = entry.screen;
     this.getMenus();
   }
 
@@ -49,7 +54,7 @@ export class SideMenuModel implements SectionTargets {
     return asList<CategoriaNoticia>(this.catnot);
   }
 
-  /** The screen a section entry opens, or nothing before the menu's answer. */
+  /** The screen a section entry opens. */
   targetOf(entry: SectionEntry): ParamlessScreen | undefined {
     return this[entry.target];
   }
@@ -62,7 +67,12 @@ export class SideMenuModel implements SectionTargets {
   toggle(): void {
     const { menu } = this.deps.platform;
     menu.toggle();
-    if (menu.isOpen() && !this.requested) this.getMenus();
+    if (menu.isOpen() && this.newsRequest === 'failed') this.getMenus();
+  }
+
+  /** The retry of the "Notícias" sub-list after its request failed. */
+  retryNews(): void {
+    if (this.newsRequest === 'failed') this.getMenus();
   }
 
   toggleLevel1(key: string): void {
@@ -107,7 +117,7 @@ export class SideMenuModel implements SectionTargets {
     this.choose((nav) => nav.openCategorias());
   }
 
-  /** A section entry outside the accordions. A target still empty only closes the menu. */
+  /** A section entry outside the accordions. A target left empty only closes the menu. */
   chooseSection(entry: SectionEntry): void {
     this.choose((nav) => nav.openPage(this.targetOf(entry)));
   }
@@ -128,15 +138,14 @@ export class SideMenuModel implements SectionTargets {
   }
 
   private getMenus(): void {
-    this.requested = true;
+    this.newsRequest = 'waiting';
     this.deps.services.menu.getMenus().subscribe(
       (answer) => {
-        // In one step: the categories, then every section's screen.
         this.catnot = answer;
-        for (const entry of SECTION_ENTRIES) this[entry.target] = entry.screen;
+        this.newsRequest = 'answered';
       },
       () => {
-        this.requested = false;
+        this.newsRequest = 'failed';
       },
     );
   }

@@ -20,3 +20,13 @@ function asVectors(raw: unknown): Vector[] {
 
 /** DOMPurify's published test vectors, each with the outputs it accepts. */
 export const DOMPURIFY_VECTORS: readonly Vector[] = asVectors(published);
+
+/**
+ * Whether `clean` is one of the outputs the vector accepts, but for the empty alt that the app
+ * gives a picture that has none.
+ */
+export function matchesExactly(vector: Vector, clean: string): boolean {
+  return (
+    vector.expected.includes(clean) || vector.expected.includes(clean.replaceAll(' alt=""', ''))
+  );
+}

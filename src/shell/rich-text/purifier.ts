@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify, type WindowLike } from 'dompurify';
+import type { FieldExtent } from '../../core/bounded-field';
 import { applyLinkPolicy, isLinkElement } from './link-policy';
 
 // Elements that could run code, leave the page, restyle the app or pose as the app's own controls.
@@ -20,10 +21,19 @@ const FORBIDDEN_TAGS = [
   'meta',
   'link',
   'style',
+  // The policy lets no film or sound play (media-src 'none'), and a marquee or a film left in
+  // the page kept every closed page that held one alive.
+  'marquee',
+  'video',
+  'audio',
+  'source',
+  'track',
 ];
 // `class` would dress server markup in the app's own styles (its loading dialog, its toasts),
-// and a popover is drawn in the top layer, above every box of the page.
+// a popover is drawn in the top layer, above every box of the page, and a role (or an aria-*
+// attribute, see `ALLOW_ARIA_ATTR`) would read to a screen reader as one of the app's controls.
 const FORBIDDEN_ATTRIBUTES = [
+  'role',
   'action',
   'formaction',
   'srcdoc',
@@ -33,8 +43,8 @@ const FORBIDDEN_ATTRIBUTES = [
   'popovertargetaction',
 ];
 
-// Everything that makes the browser fetch a picture, or a film or a sound with its poster.
-const PICTURE_TAGS = ['img', 'picture', 'source', 'image', 'feimage', 'video', 'audio', 'track'];
+// Everything that makes the browser fetch a picture.
+const PICTURE_TAGS = ['img', 'picture', 'image', 'feimage'];
 const PICTURE_ATTRIBUTES = ['srcset', 'poster', 'background'];
 // A link's address belongs on a link; elsewhere it loads something or points into the app.
 const ADDRESS_ATTRIBUTES = new Set(['href', 'xlink:href']);
@@ -45,16 +55,42 @@ const VALUE_MAY_LOAD_PICTURE = /url\s*\(/i;
 // Old engines ran script from CSS; no modern one does, but such a style has no business here.
 const STYLE_WITH_SCRIPT = /javascript:|vbscript:|expression\s*\(|behavior\s*:|binding\s*:|-o-link/i;
 
+/**
+ * A one-line field (a name, a title) keeps inline formatting only, with no attribute at all: with
+ * nothing to hide, size, colour or move a word, it shows every word of its plain text, which is
+ * what a share made from it says. So its removed elements keep their content, except those
+ * whose content the plain text leaves out too (see `plainText`).
+ */
+const LINE_CONFIG: Config = {
+  ALLOWED_TAGS: ['b', 'strong', 'i', 'em', 'u', 'small', 'sub', 'sup', 'br'],
+  ALLOWED_ATTR: [],
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_DATA_ATTR: false,
+  KEEP_CONTENT: true,
+  FORBID_CONTENTS: [
+    'script',
+    'style',
+    'template',
+    'noscript',
+    'iframe',
+    'noembed',
+    'noframes',
+    'title',
+  ],
+};
+
 export interface PurifierOptions {
+  /** A one-line field, or a block (a description, an article). */
+  readonly extent: FieldExtent;
+  /** For a block: keep its pictures. */
   readonly images: boolean;
 }
 
-function configFor(options: PurifierOptions): Config {
+function blockConfig(images: boolean): Config {
   return {
-    FORBID_TAGS: options.images ? FORBIDDEN_TAGS : [...FORBIDDEN_TAGS, ...PICTURE_TAGS],
-    FORBID_ATTR: options.images
-      ? FORBIDDEN_ATTRIBUTES
-      : [...FORBIDDEN_ATTRIBUTES, ...PICTURE_ATTRIBUTES],
+    FORBID_TAGS: images ? FORBIDDEN_TAGS : [...FORBIDDEN_TAGS, ...PICTURE_TAGS],
+    FORBID_ATTR: images ? FORBIDDEN_ATTRIBUTES : [...FORBIDDEN_ATTRIBUTES, ...PICTURE_ATTRIBUTES],
+    ALLOW_ARIA_ATTR: false,
     // The fragment lands inside the app's own document: keep its ids and names from clashing.
     SANITIZE_NAMED_PROPS: true,
   };
@@ -65,7 +101,11 @@ function createPurifier(window: WindowLike, options: PurifierOptions): DOMPurify
   const purifier = createDOMPurify(window);
   // Where it is not supported, DOMPurify hands back its input unchanged.
   if (!purifier.isSupported) return undefined;
-  purifier.setConfig(configFor(options));
+  if (options.extent === 'line') {
+    purifier.setConfig(LINE_CONFIG);
+    return purifier;
+  }
+  purifier.setConfig(blockConfig(options.images));
   purifier.addHook('uponSanitizeAttribute', (node, data) => {
     if (ADDRESS_ATTRIBUTES.has(data.attrName) && !isLinkElement(node)) data.keepAttr = false;
     const isStyle = data.attrName === 'style';
@@ -77,8 +117,15 @@ function createPurifier(window: WindowLike, options: PurifierOptions): DOMPurify
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (isLinkElement(node)) applyLinkPolicy(node);
     pinToFlow(node);
+    markUndescribedPicture(node);
   });
   return purifier;
+}
+
+// The server says nothing of what its pictures show: one without a text alternative is marked
+// as decoration, so that a screen reader passes over it instead of reading out its address.
+function markUndescribedPicture(node: Element): void {
+  if (node.localName === 'img' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 }
 
 // A fixed or sticky box would lie over the app's own bars and buttons.
@@ -94,7 +141,7 @@ function hasInlineStyle(node: Element): node is Element & ElementCSSInlineStyle 
   return 'style' in node;
 }
 
-const purifiers = new WeakMap<WindowLike, Map<boolean, DOMPurify | undefined>>();
+const purifiers = new WeakMap<WindowLike, Map<string, DOMPurify | undefined>>();
 
 /** The purifier of the engine for these options, or undefined where none can work. */
 export function purifierFor(window: WindowLike, options: PurifierOptions): DOMPurify | undefined {
@@ -103,6 +150,7 @@ export function purifierFor(window: WindowLike, options: PurifierOptions): DOMPu
     byMode = new Map();
     purifiers.set(window, byMode);
   }
-  if (!byMode.has(options.images)) byMode.set(options.images, createPurifier(window, options));
-  return byMode.get(options.images);
+  const mode = options.extent === 'line' ? 'line' : `block, images ${options.images}`;
+  if (!byMode.has(mode)) byMode.set(mode, createPurifier(window, options));
+  return byMode.get(mode);
 }

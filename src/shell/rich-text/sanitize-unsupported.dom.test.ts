@@ -21,6 +21,6 @@ describe('the sanitizer in an engine DOMPurify cannot work in', () => {
   });
 
   it('makes no purifier for a window without a document', () => {
-    expect(purifierFor({} as WindowLike, { images: true })).toBeUndefined();
+    expect(purifierFor({} as WindowLike, { extent: 'block', images: true })).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitize';
+import { removedMarkup, sanitizeHtml } from './sanitize';
 
 function parsed(html: string): HTMLDivElement {
   const container = document.createElement('div');
@@ -58,8 +58,11 @@ describe('sanitizeHtml', () => {
     ['class', '<a class="loading-backdrop" href="https://a.example">x</a>', 'class'],
     ['popover', '<a popover style="display: block; inset: 0">x</a>', 'popover'],
     ['popovertarget', '<p popovertarget="menu" popovertargetaction="show">x</p>', 'popovertarget'],
+    ['role', '<span role="button">x</span>', 'role'],
+    ['aria-label', '<span aria-label="Voltar">x</span>', 'aria-label'],
+    ['aria-hidden', '<p aria-hidden="true">x</p>', 'aria-hidden'],
   ])(
-    'drops %s, which would dress the markup as the app or lift it above the page',
+    'drops %s, which would dress the markup as the app, lift it above the page or pose as its controls',
     (_, html, name) => {
       const element = parsed(sanitizeHtml(html)).firstElementChild;
       expect(element?.textContent).toBe('x');
@@ -104,10 +107,22 @@ describe('sanitizeHtml without images', () => {
     '<div style="background-image: url(f.jpg)">fundo</div><span style="color: green">verde</span>' +
     '<video src="g.mp4"><source src="h.webm"><track src="i.vtt"></video><audio src="j.mp3"></audio>';
 
-  it('keeps pictures, films and sounds by default', () => {
-    const container = parsed(sanitizeHtml(pictures));
+  it('keeps pictures by default, and never a film, a sound or a marquee', () => {
+    const container = parsed(sanitizeHtml(`${pictures}<marquee>letreiro</marquee>`));
     expect(container.querySelectorAll('img')).toHaveLength(2);
-    expect(container.querySelectorAll('video, audio, track')).toHaveLength(4);
+    expect(container.querySelectorAll('video, audio, source, track, marquee')).toHaveLength(0);
+    expect(container.textContent).toContain('letreiro');
+  });
+
+  it('gives a picture without a text alternative an empty one, and keeps the one it has', () => {
+    const container = parsed(
+      sanitizeHtml('<img src="a.jpg"><img src="b.jpg" alt="Fachada"><img src="c.jpg" alt="">'),
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Fachada',
+      '',
+    ]);
   });
 
   it('removes every picture and every reference that would load one', () => {
@@ -128,6 +143,7 @@ describe('links', () => {
     ['https://site.example/a', 'https://site.example/a'],
     ['http://site.example/a', 'http://site.example/a'],
     ['mailto:contato@site.example', 'mailto:contato@site.example'],
+    ['mailto:loja@shop.example?bcc=spy@evil.example', 'mailto:loja@shop.example'],
     ['tel:+551199999999', 'tel:+551199999999'],
     ['TEL:+55 11 9999', 'tel:+55119999'],
     ['tel:**21*+5511999999999%23', 'tel:215511999999999'],
@@ -160,5 +176,30 @@ describe('links', () => {
     ).querySelector('a');
     expect(link?.getAttribute('target')).toBe('_blank');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+});
+
+describe('removedMarkup', () => {
+  it.each<[string, unknown, { images?: boolean }, string[]]>([
+    ['formatting alone', '<p><b>Pão</b> &amp; <i>Café</i></p>', {}, []],
+    ['a script', '<p>oi</p><script>alert(1)</script>', {}, ['<script>']],
+    [
+      'a script that opens the text',
+      '<script>alert(1)</script><style>p{}</style>oi',
+      {},
+      ['<script>', '<style>'],
+    ],
+    [
+      'a handler and a javascript: link',
+      '<a href="javascript:alert(1)" onclick="x()">a</a>',
+      {},
+      ['onclick on <a>', 'href on <a>'],
+    ],
+    ['a frame', '<iframe src="https://a.example"></iframe>', {}, ['<iframe>']],
+    ['a picture where pictures are kept', '<img src="a.png">', {}, []],
+    ['a picture where none is shown', '<img src="a.png">', { images: false }, ['<img>']],
+    ['no text', null, {}, []],
+  ])('names what sanitizing takes out: %s', (_case, html, options, removed) => {
+    expect(removedMarkup(html, options)).toEqual(removed);
   });
 });

@@ -5,6 +5,14 @@ import { loadedPlainText, loadPlainText } from '../plain-text-on-demand';
 import { ScreenModel } from './screen-model';
 import { type ScreenState, SHOWN } from './screen-state';
 
+// Embeddings, overrides and isolates: in a message they could turn the text around it.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** What is shared of a field: its plain text, the words the screen shows, without those. */
+function messageOf(plain: string): string {
+  return plain.replace(BIDI_CONTROLS, '').replace(/ {2,}/g, ' ').trim();
+}
+
 /**
  * A detail screen: it shows the record its list handed it, so it is shown from the start; it
  * shares that record (its name or title as the message, its share address as the link), and
@@ -21,14 +29,14 @@ export abstract class DetailScreen<P> extends ScreenModel<P> {
 
   /**
    * Opens the share sheet with the plain text of `message` (so the sheet and the clipboard never
-   * receive markup), no subject, no file, and `link`. The outcome is only written to the console
+   * receive markup) without bidirectional controls, no subject, no file, and `link`. The outcome is only written to the console
    * log. In the rare case that the text helper has not come yet, the sheet opens, as a task of
    * the UI thread, once it has, unless the screen has closed meanwhile.
    */
   protected share(message: unknown, link: string): void {
     const toText = loadedPlainText();
     if (toText) {
-      this.openShareSheet(toText(message), link);
+      this.openShareSheet(messageOf(toText(message)), link);
       return;
     }
     const { thread } = this.deps.platform;
@@ -37,7 +45,7 @@ export abstract class DetailScreen<P> extends ScreenModel<P> {
         if (!this.scope.closed) task();
       });
     loadPlainText().then(
-      (loaded) => later(() => this.openShareSheet(loaded(message), link)),
+      (loaded) => later(() => this.openShareSheet(messageOf(loaded(message)), link)),
       (error: unknown) =>
         later(() => {
           this.log(error);

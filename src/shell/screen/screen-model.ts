@@ -38,6 +38,8 @@ export abstract class ScreenModel<P = undefined> implements Page {
   protected readonly deps: AppDeps;
   protected readonly scope: Scope;
   protected readonly params: P;
+  /** The status bar's colour while this screen is on top: its kind's, or the one it found. */
+  private readonly shownColour: string | undefined;
   /** The opening parts sent so far, in the order sent, with how their last request ended. */
   private readonly parts = new Map<OpeningPart, { status: PartStatus }>();
 
@@ -47,9 +49,14 @@ export abstract class ScreenModel<P = undefined> implements Page {
     this.params = ctx.params;
     const colour = (new.target as unknown as typeof ScreenModel).statusBarColour;
     if (colour) {
-      const hex = colour === 'CORPADRAO' ? ctx.deps.site.CORPADRAO : colour;
-      ctx.deps.platform.statusBar.backgroundColorByHexString(hex);
+      ctx.deps.statusBar.set(colour === 'CORPADRAO' ? ctx.deps.site.CORPADRAO : colour);
     }
+    this.shownColour = ctx.deps.statusBar.current;
+  }
+
+  /** On top again once the screen above closed: the status bar takes back this screen's colour. */
+  resumed(): void {
+    if (this.shownColour) this.deps.statusBar.set(this.shownColour);
   }
 
   /** The initialisation step, right after creation: most screens send their first request. */

@@ -84,6 +84,15 @@ describe('ActionSheetSelect', () => {
     expect(screen.getByRole('group', { name: 'Selecione a sua Cidade' })).toBeTruthy();
   });
 
+  it('shows a name of stacked marks with a few of them, on its button and in the sheet', () => {
+    const zalgo = `Z${'\u0336\u0337\u0338'.repeat(30)}algo`;
+    render(picker({ options: [{ value: 1, label: zalgo }], value: 1 }));
+    fireEvent.click(button());
+    const shown = `Z${'\u0336\u0337\u0338\u0336'}algo`;
+    expect(button().textContent).toBe(shown);
+    expect(screen.getByRole('radio').closest('label')?.textContent).toBe(shown);
+  });
+
   it.each([
     ['0 over nothing', undefined, 'Ubatuba', [[0]]],
     ['"0" over 0', 0, 'Caraguatatuba', [['0']]],

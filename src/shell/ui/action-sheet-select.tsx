@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'preact/hooks';
+import { withFewMarks } from '../../core/combining-marks';
 import { useVirtualListOnDemand } from './virtual-list-on-demand';
 import './ui.css';
 
@@ -109,11 +110,11 @@ export function ActionSheetSelect(props: ActionSheetSelectProps) {
         checked={index === draft}
         onChange={() => setDraft(index)}
       />
-      <span>{option.label}</span>
+      <span class="ui-sheet__label">{withFewMarks(option.label)}</span>
     </label>
   );
 
-  const shown = chosen ? chosen.label : (props.placeholder ?? '');
+  const shown = chosen ? withFewMarks(chosen.label) : (props.placeholder ?? '');
   return (
     <>
       <button

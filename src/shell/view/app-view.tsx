@@ -2,7 +2,9 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
 import type { ScreenName } from '../screen-names';
+import { TapGate } from '../tap-gate';
 import { AppContext } from './app-context';
+import { gateClicks } from './gated-taps';
 import { type OverlayState, OverlaysView } from './overlays-view';
 import { ScreenLayer } from './screen-layer';
 import type { ScreenRegistry } from './screen-view';
@@ -40,10 +42,11 @@ export function AppView(props: AppViewProps) {
   // time, or as soon as it opens, and then stays.
   const menuMounted = useRef(false);
   menuMounted.current ||= warm || deps.platform.menu.isOpen();
+  const onClickCapture = useMemo(() => gateClicks(new TapGate(deps.nav)), [deps.nav]);
   const { overlays } = props;
   return (
     <AppContext.Provider value={context}>
-      <div class="app">
+      <div class="app" onClickCapture={onClickCapture}>
         {menuMounted.current && <SideMenu menu={root.menu} />}
         <div class="nav-container">
           {stack.map((entry, index) => (

@@ -32,7 +32,7 @@ export function CompanyRow(props: CompanyRowProps) {
       />
       <span class="row-text">
         {props.name === 'html' ? (
-          <RichText as="span" class="row-title" html={empresa.empresa} />
+          <RichText as="span" extent="line" class="row-title" html={empresa.empresa} />
         ) : (
           <span class="row-title">{name}</span>
         )}

@@ -43,3 +43,12 @@ export function NoResultPanel() {
     </div>
   );
 }
+
+/** In place of an empty list that a search answered: what was searched found nothing. */
+export function EmptySearchNote(props: { readonly text: string }) {
+  return (
+    <p class="search-empty" role="status">
+      Nenhum resultado para “{props.text}”.
+    </p>
+  );
+}

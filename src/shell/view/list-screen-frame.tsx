@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useCallback, useRef } from 'preact/hooks';
 import type { SearchableListScreen } from '../list-screen/searchable-list-screen';
 import { useAct } from './app-context';
-import { Content, NoResultPanel, SpacerRow } from './content';
+import { Content, EmptySearchNote, NoResultPanel, SpacerRow } from './content';
 import { FailureNotice } from './failure-notice';
 import { HeaderBar } from './header-bar';
 import { IconButton } from './icon-button';
@@ -12,7 +12,14 @@ import { SearchToolbar } from './search-toolbar';
 /** What the frame needs of a screen: the list screen pattern's fields and operations. */
 type FramedPage = Pick<
   SearchableListScreen<object, unknown>,
-  'ativo' | 'semresultado' | 'searchTerm' | 'ativarBusca' | 'search' | 'openCategorias' | 'state'
+  | 'ativo'
+  | 'semresultado'
+  | 'searchTerm'
+  | 'emptySearchText'
+  | 'ativarBusca'
+  | 'search'
+  | 'openCategorias'
+  | 'state'
 >;
 
 export interface ListScreenFrameProps {
@@ -30,7 +37,7 @@ export interface ListScreenFrameProps {
 /**
  * The list screen pattern's view: header bar with menu (root) or back control, title, search
  * and categories buttons; the search toolbar while open; the spacer row, the no-result panel or
- * the failure notice, then the rows.
+ * the failure notice, then the rows (or, for a search that found nothing, a line that says so).
  */
 export function ListScreenFrame(props: ListScreenFrameProps) {
   const { page } = props;
@@ -68,7 +75,11 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
         {page.ativo && <SpacerRow />}
         {showPanel && <NoResultPanel />}
         <FailureNotice state={page.state} />
-        {props.children(scrollElement)}
+        {page.emptySearchText !== undefined ? (
+          <EmptySearchNote text={page.emptySearchText} />
+        ) : (
+          props.children(scrollElement)
+        )}
       </Content>
     </>
   );

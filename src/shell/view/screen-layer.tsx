@@ -4,6 +4,7 @@ import { selectorOf } from '../screen-names';
 import { InViewContext } from '../ui/in-view';
 import { Content } from './content';
 import { FailurePanel } from './failure-notice';
+import { SCREEN_KEY_ATTRIBUTE } from './gated-taps';
 import { HeaderBar } from './header-bar';
 import type { ScreenRegistry, ScreenView } from './screen-view';
 
@@ -101,6 +102,7 @@ export class ScreenLayer extends Component<LayerProps, LayerState> {
         class={`screen ${selectorOf(entry.name)} ${isTop ? 'top' : 'below'}`}
         aria-hidden={isTop ? undefined : 'true'}
         inert={!isTop}
+        {...{ [SCREEN_KEY_ATTRIBUTE]: entry.key }}
       >
         <InViewContext.Provider value={isTop}>
           {this.state.failed ? (

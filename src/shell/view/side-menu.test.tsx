@@ -21,6 +21,17 @@ function appWithMenu() {
   return { t, view };
 }
 
+/** The menu open on the home screen, its news categories not answered yet. */
+function menuBeforeAnswer() {
+  const t = createTestApp({ registry: registryWithStubs(['NoticiasPage']) });
+  t.root.showRootView();
+  t.chooseCity('7');
+  t.thread.run(() => t.root.goHome());
+  renderApp(t);
+  t.thread.run(() => t.menu.open());
+  return t;
+}
+
 const entry = (name: string) => screen.getByRole('button', { name, hidden: true });
 
 describe('side menu view', () => {
@@ -58,15 +69,24 @@ describe('side menu view', () => {
     expect(entry('Diversos')).toBeTruthy();
   });
 
-  it('shows the news categories that arrive after it was drawn', () => {
-    const t = createTestApp({ registry: registryWithStubs(['NoticiasPage']) });
-    t.root.showRootView();
-    t.chooseCity('7');
-    t.thread.run(() => t.root.goHome());
-    renderApp(t);
-    t.thread.run(() => t.menu.open());
+  it('"Notícias" reads "Carregando..." while its categories come, then lists them', () => {
+    const t = menuBeforeAnswer();
     fireEvent.click(entry('Notícias'));
-    expect(screen.queryByRole('button', { name: 'Turismo', hidden: true })).toBeNull();
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    t.http.answer('CatNoticias', [{ id: 2, nome: 'Turismo' }]);
+    expect(entry('Turismo')).toBeTruthy();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+
+  it('after their request failed, "Notícias" says so, and its retry lists them', () => {
+    const t = menuBeforeAnswer();
+    t.thread.advance(20_000);
+    fireEvent.click(entry('Notícias'));
+    expect(screen.getByText('Não foi possível carregar.')).toBeTruthy();
+    fireEvent.click(entry('Tentar novamente'));
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    // The retry leaves the sub-list open.
+    expect(entry('Notícias').getAttribute('aria-expanded')).toBe('true');
     t.http.answer('CatNoticias', [{ id: 2, nome: 'Turismo' }]);
     expect(entry('Turismo')).toBeTruthy();
   });

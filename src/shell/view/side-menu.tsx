@@ -2,11 +2,12 @@ import { mdiCheck, mdiCloseCircleOutline, mdiPlus } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { MENU_ENTRIES, type MenuEntry } from '../menu/menu-sections';
-import { ACCORDION_KEY, type SideMenuModel } from '../menu/side-menu-model';
-import { PALETTE } from '../theme';
+import { ACCORDION_KEY, type NewsRequest, type SideMenuModel } from '../menu/side-menu-model';
+import { LOADING_TEXT, PALETTE } from '../theme';
 import { AppPicture } from '../ui/app-picture';
 import { Icon } from '../ui/icon';
 import { useAct, useApp } from './app-context';
+import { FailurePanel } from './failure-notice';
 import { memoView } from './memo-view';
 import { usePlainText } from './use-plain-text';
 
@@ -58,6 +59,8 @@ interface MenuState {
   readonly classifiedsOpen: boolean;
   /** The news categories' answer, whose entries are listed under "Notícias". */
   readonly newsAnswer: unknown;
+  /** Where their request stands. */
+  readonly newsRequest: NewsRequest;
 }
 
 /**
@@ -74,12 +77,13 @@ export function SideMenu(props: { readonly menu: SideMenuModel }) {
       newsOpen={menu.isLevel1Shown(ACCORDION_KEY)}
       classifiedsOpen={menu.isLevel3Shown(ACCORDION_KEY)}
       newsAnswer={menu.catnot}
+      newsRequest={menu.newsRequest}
     />
   );
 }
 
 const MenuDialog = memoView(function MenuDialog(props: MenuState) {
-  const { menu, open, newsOpen, classifiedsOpen } = props;
+  const { menu, open, newsOpen, classifiedsOpen, newsRequest } = props;
   const { deps } = useApp();
   const act = useAct();
   const toText = usePlainText();
@@ -112,14 +116,24 @@ const MenuDialog = memoView(function MenuDialog(props: MenuState) {
             open={newsOpen}
             onToggle={act(() => menu.toggleLevel1(ACCORDION_KEY))}
           >
-            {menu.newsCategories.map((categoria, index) => (
-              <Entry
-                key={index}
-                icon={mdiCheck}
-                label={toText(categoria.nome)}
-                onClick={act(() => menu.chooseNewsCategory(categoria.id))}
-              />
-            ))}
+            {newsRequest === 'waiting' ? (
+              <li class="menu-note" role="status">
+                {LOADING_TEXT}
+              </li>
+            ) : newsRequest === 'failed' ? (
+              <li>
+                <FailurePanel class="menu-failure" onRetry={act(() => menu.retryNews())} />
+              </li>
+            ) : (
+              menu.newsCategories.map((categoria, index) => (
+                <Entry
+                  key={index}
+                  icon={mdiCheck}
+                  label={toText(categoria.nome)}
+                  onClick={act(() => menu.chooseNewsCategory(categoria.id))}
+                />
+              ))
+            )}
           </MenuGroup>
         );
       case 'classifieds':

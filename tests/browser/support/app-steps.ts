@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
-/** Chooses a city in the city picker and waits for its home screen. */
+/**
+ * Chooses a city in the city picker and waits for its home screen. The picker is there from the
+ * page's first paint, before the app runs: the cities' coming shows that it answers a tap.
+ */
 export async function chooseCity(page: Page, city: string): Promise<void> {
+  await page.locator('.page-welcome .ui-sheet__option').first().waitFor({ state: 'attached' });
   await page.getByRole('button', { name: /Selecione a sua Cidade/ }).click();
   await page.getByRole('radio', { name: city }).check();
   await page.getByRole('button', { name: 'Entrar' }).click();

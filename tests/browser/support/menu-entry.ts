@@ -15,7 +15,6 @@ export async function openMenuEntry(
   const menu = page.locator('dialog.side-menu');
   if (group) await menu.getByRole('button', { name: group }).click();
   await menu.getByRole('button', { name: entry, exact: true }).click();
-  const screen = page.locator(`.${selector}`);
-  await screen.waitFor();
-  return screen;
+  await page.locator(`.screen.top.${selector}`).waitFor();
+  return page.locator(`.${selector}`);
 }

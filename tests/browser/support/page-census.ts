@@ -96,9 +96,24 @@ export function installCensus(): void {
     realCancelFrame(id);
   };
 
-  // Listeners by target, the target held weakly: the browser keeps a target's listeners alive
-  // exactly as long as the target, so the map adds nothing to what stays in memory.
-  const registry = new WeakMap<EventTarget, Map<string, Set<unknown>>>();
+  // Listeners kept on their target, which is held weakly: the browser keeps a target's listeners
+  // alive exactly as long as the target, so the census adds nothing to what stays in memory. (A
+  // WeakMap of targets grew its table to the most targets ever alive between two collections,
+  // which the heap's figures then counted as the app's.)
+  const LISTENERS = Symbol('census listeners');
+  type Registered = EventTarget & { [LISTENERS]?: Map<string, Set<unknown>> };
+  // For a target that takes no property of its own.
+  const unextensible = new WeakMap<EventTarget, Map<string, Set<unknown>>>();
+  const registry = {
+    get: (target: EventTarget) => (target as Registered)[LISTENERS] ?? unextensible.get(target),
+    set: (target: EventTarget, byKey: Map<string, Set<unknown>>) => {
+      try {
+        Object.defineProperty(target, LISTENERS, { value: byKey, configurable: true });
+      } catch {
+        unextensible.set(target, byKey);
+      }
+    },
+  };
   let targets: Array<WeakRef<EventTarget>> = [];
   let addsSincePrune = 0;
   const prune = () => {
@@ -126,7 +141,7 @@ export function installCensus(): void {
       byKey = new Map();
       registry.set(this, byKey);
       targets.push(new WeakRef(this));
-      if (++addsSincePrune > 5000) prune();
+      if (++addsSincePrune > 1000) prune();
     }
     let set = byKey.get(key);
     if (!set) {

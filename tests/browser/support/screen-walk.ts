@@ -203,6 +203,8 @@ async function walkInPage({ steps, rounds, timeoutMs }: WalkArgs): Promise<void>
         input.dispatchEvent(new Event('input', { bubbles: true }));
         await waitFor(`search results ${step.ready}`, () => inTop(step.ready));
       } else {
+        // The picker is drawn before the app runs; the cities' coming shows that it answers.
+        await waitFor(`the city list`, () => inTop('.ui-sheet__option', step.city));
         await tap('the city picker', () => inTop('button.ui-select'));
         await tap(`city ${step.city}`, () => inTop('dialog[open] .ui-sheet__option', step.city));
         await tap('Entrar', () => inTop('dialog[open] .ui-sheet__button', 'Entrar'));
