@@ -1,7 +1,8 @@
-import { companyShare, linkRoute, videoPlayerAddress } from '../../core/addresses';
+import { companyShare, videoPlayerAddress } from '../../core/addresses';
 import type { Empresa, FotoEmpresa, Id } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
 import { DetailScreen } from '../../shell/screen/detail-screen';
+import { LinkPart } from '../../shell/screen/link-part';
 import { BLACK_STATUS_BAR, BROWSER_OPTIONS } from '../../shell/theme';
 import { ScrollReports } from './scroll-reports';
 
@@ -27,6 +28,7 @@ export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
   slideHeaderPrevious = 0;
   readonly urlgeral: string;
   readonly options = BROWSER_OPTIONS;
+  readonly links = new LinkPart(this.deps.addresses, this.options);
   /** Where the view reports the content's scroll position. */
   readonly contentScroll = new ScrollReports();
 
@@ -86,21 +88,21 @@ export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
 
   /** Whether `openUrl` opens `url`: a web page, or a phone or mail link (see linkRoute). */
   canOpenUrl(url: unknown): boolean {
-    return linkRoute(url).kind !== 'refused';
+    return this.links.canOpen(url);
   }
 
   /** A link as the record holds it, over the app; only web addresses are opened. */
   openUrl(url: unknown): void {
-    this.deps.addresses.openLink(url, this.options);
+    this.links.open(url);
   }
 
   /** The maps app on iOS, a web map service's directions elsewhere. */
   openMapa(): void {
-    this.deps.addresses.openMaps(this.latitude, this.longitude, this.options);
+    this.links.openMaps(this.latitude, this.longitude);
   }
 
   /** The same WhatsApp address on every platform. */
   openZap(): void {
-    this.deps.addresses.openWhatsapp(this.whatsapp, this.options);
+    this.links.openWhatsapp(this.whatsapp);
   }
 }

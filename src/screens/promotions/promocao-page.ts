@@ -2,6 +2,7 @@ import { couponShare } from '../../core/addresses';
 import type { Id, Promocao } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
 import { DetailScreen } from '../../shell/screen/detail-screen';
+import { LinkPart } from '../../shell/screen/link-part';
 import { BROWSER_OPTIONS } from '../../shell/theme';
 
 /** One promotion as a coupon, with its share and map actions. It asks the server for nothing. */
@@ -15,6 +16,7 @@ export class PromocaoPage extends DetailScreen<{ promocao: Promocao }> {
   readonly longitude: unknown;
   readonly urlgeral: string;
   readonly options = BROWSER_OPTIONS;
+  readonly links = new LinkPart(this.deps.addresses, this.options);
 
   constructor(ctx: ScreenContext<{ promocao: Promocao }>) {
     super(ctx);
@@ -34,6 +36,6 @@ export class PromocaoPage extends DetailScreen<{ promocao: Promocao }> {
 
   /** The maps app on iOS, a web map service's directions elsewhere; coordinates go unchecked. */
   openMapa(): void {
-    this.deps.addresses.openMaps(this.latitude, this.longitude, this.options);
+    this.links.openMaps(this.latitude, this.longitude);
   }
 }

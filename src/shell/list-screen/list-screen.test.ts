@@ -2,17 +2,31 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../platform/pending';
 import { createTestApp } from '../../testing/test-app';
 import { Scope } from '../scope';
+import { ListPart } from './list-part';
+import { SearchPart } from './search-part';
 import { SearchableListScreen } from './searchable-list-screen';
 
 type Row = { nome?: unknown };
 
 /** A list screen whose requests the test settles by hand. */
 class SampleListPage extends SearchableListScreen<Row> {
-  rows: Row[] = [];
-  protected readonly listField = 'rows';
   /** Every opening request sent, the last one first to settle. */
   readonly openings: Array<Deferred<unknown>> = [];
   readonly searches = new Map<string, Deferred<unknown>>();
+  private shownRows: Row[] = [];
+  readonly list = new ListPart(this.field('rows'), () => this.listRequest());
+  readonly searchBar = new SearchPart(this.list, (_services, text) => {
+    const d = new Deferred<unknown>();
+    this.searches.set(text, d);
+    return d;
+  });
+  get rows(): Row[] {
+    return this.shownRows;
+  }
+  set rows(rows: Row[]) {
+    this.showing(rows);
+    this.shownRows = rows;
+  }
   get opening(): Deferred<unknown> {
     return this.openings.at(-1)!;
   }
@@ -21,11 +35,8 @@ class SampleListPage extends SearchableListScreen<Row> {
     this.openings.push(d);
     return d;
   }
-  protected searchRequest(text: string) {
-    const d = new Deferred<unknown>();
-    this.searches.set(text, d);
-    return d;
-  }
+  /** Runs as rows go into the list. */
+  protected showing(_rows: Row[]): void {}
 }
 
 function sample() {
@@ -116,9 +127,8 @@ describe('opening request', () => {
           if (this.faulty && where === 'request') throw fault;
           return super.listRequest();
         }
-        protected override showList(rows: Row[]) {
+        protected override showing() {
           if (this.faulty && where === 'answer') throw fault;
-          super.showList(rows);
         }
       }
       const page = new FaultyPage({ params: undefined, scope: new Scope(t.thread), deps: t.deps });
