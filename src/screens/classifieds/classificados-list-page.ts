@@ -15,7 +15,5 @@ export abstract class ClassificadosListPage extends SearchableListScreen<Anuncio
     return new SearchPart(this.list, request, { flashOnToggle: false });
   }
 
-  Viewanuncio(anuncio: Anuncio): void {
-    this.deps.nav.push('ClassificadoPage', { anuncio });
-  }
+  readonly Viewanuncio = (anuncio: Anuncio) => this.deps.nav.push('ClassificadoPage', { anuncio });
 }

@@ -5,13 +5,10 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The chosen city's events agenda, with its search. */
 export class AgendaPage extends SearchableListScreen<Evento> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The city's events, then the latest search answer. */
   eventos: Evento[] = [];
   readonly list = new ListPart(this.field('eventos'), (s) => s.eventos.ListaEventos());
   readonly searchBar = new SearchPart(this.list, (s, text) => s.eventos.searchEventos(text));
 
-  Viewevento(evento: Evento): void {
-    this.deps.nav.push('AgendaverPage', { evento });
-  }
+  readonly Viewevento = (evento: Evento) => this.deps.nav.push('AgendaverPage', { evento });
 }

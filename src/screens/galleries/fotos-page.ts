@@ -5,13 +5,10 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The city's photo galleries as cover tiles, searched on every change of the text. */
 export class FotosPage extends SearchableListScreen<Galeria> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The galleries that the list shows. */
   fotos: Galeria[] = [];
   readonly list = new ListPart(this.field('fotos'), (s) => s.fotos.ListaFotos());
   readonly searchBar = new SearchPart(this.list, (s, text) => s.fotos.searchFoto(text));
 
-  VerGaleria(id: Id): void {
-    this.deps.nav.push('FotosverPage', { id });
-  }
+  readonly VerGaleria = (id: Id) => this.deps.nav.push('FotosverPage', { id });
 }

@@ -5,7 +5,6 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The companies of one subcategory in the chosen city, with the city-wide company search. */
 export class ListaempresasPage extends SearchableListScreen<Empresa, { id: Id }> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The subcategory whose companies are listed. */
   readonly id = this.params.id;
   /** The subcategory's companies, then the latest search answer. */
@@ -16,7 +15,5 @@ export class ListaempresasPage extends SearchableListScreen<Empresa, { id: Id }>
   // Not limited to the subcategory: the answer may hold companies of any subcategory.
   readonly searchBar = new SearchPart(this.list, (s, text) => s.listaempresas.searchEmpresas(text));
 
-  Viewempresa(empresa: Empresa): void {
-    this.deps.nav.push('EmpresaPage', { empresa });
-  }
+  readonly Viewempresa = (empresa: Empresa) => this.deps.nav.push('EmpresaPage', { empresa });
 }

@@ -4,7 +4,6 @@ import { ListScreen } from '../../shell/list-screen/list-screen';
 
 /** The subcategories of one category. */
 export class SubcategoriasPage extends ListScreen<Subcategoria, { id: Id }> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The category whose subcategories are shown. */
   readonly id = this.params.id;
   subcategorias: Subcategoria[] = [];
@@ -15,7 +14,5 @@ export class SubcategoriasPage extends ListScreen<Subcategoria, { id: Id }> {
   );
 
   /** The company list becomes the only screen: the way down the tree is not kept. */
-  ListarEmpresas(id: Id): void {
-    this.deps.nav.setRoot('ListaempresasPage', { id });
-  }
+  readonly ListarEmpresas = (id: Id) => this.deps.nav.setRoot('ListaempresasPage', { id });
 }

@@ -9,9 +9,7 @@ import { ListScreen } from '../../shell/list-screen/list-screen';
 export abstract class ThemedListPage extends ListScreen<Empresa> {
   empresas: Empresa[] = [];
 
-  Viewempresa(empresa: Empresa): void {
-    this.deps.nav.push('EmpresaPage', { empresa });
-  }
+  readonly Viewempresa = (empresa: Empresa) => this.deps.nav.push('EmpresaPage', { empresa });
 }
 
 /** Where to stay. */

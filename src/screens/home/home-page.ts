@@ -10,7 +10,6 @@ const BLOCK: ListPartOptions = { noResultTest: false };
 
 /** The chosen city's front page. */
 export class HomePage extends SearchScreen<Empresa> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   banners: Banner[] = [];
   empresas: Empresa[] = [];
   promocoes: Promocao[] = [];

@@ -5,7 +5,6 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The news of one category in the chosen city; the search covers all the city's news. */
 export class NoticiasPage extends SearchableListScreen<Noticia, { id: Id }> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The news category shown. */
   readonly id = this.params.id;
   /** The category's news, then the latest search answer. */
@@ -14,7 +13,5 @@ export class NoticiasPage extends SearchableListScreen<Noticia, { id: Id }> {
   // The category is not part of the search: matches may come from any category of the city.
   readonly searchBar = new SearchPart(this.list, (s, text) => s.noticias.searchNoticia(text));
 
-  Viewnoticia(noticia: Noticia): void {
-    this.deps.nav.push('NoticiaPage', { noticia });
-  }
+  readonly Viewnoticia = (noticia: Noticia) => this.deps.nav.push('NoticiaPage', { noticia });
 }

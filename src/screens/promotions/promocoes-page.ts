@@ -5,13 +5,10 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The chosen city's current promotions, shown as coupon cards, with their search. */
 export class PromocoesPage extends SearchableListScreen<Promocao> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The city's promotions, then the latest search answer. */
   promocoes: Promocao[] = [];
   readonly list = new ListPart(this.field('promocoes'), (s) => s.promocoes.ListaPromocoes());
   readonly searchBar = new SearchPart(this.list, (s, text) => s.promocoes.searchPromocao(text));
 
-  Viewpromocao(promocao: Promocao): void {
-    this.deps.nav.push('PromocaoPage', { promocao });
-  }
+  readonly Viewpromocao = (promocao: Promocao) => this.deps.nav.push('PromocaoPage', { promocao });
 }

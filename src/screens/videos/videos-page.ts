@@ -5,14 +5,11 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 
 /** The city's videos, searched on every change of the text. */
 export class VideosPage extends SearchableListScreen<Video> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The videos that the list shows. */
   videos: Video[] = [];
   readonly list = new ListPart(this.field('videos'), (s) => s.videos.ListaVideos());
   readonly searchBar = new SearchPart(this.list, (s, text) => s.videos.searchVideo(text));
 
   /** Plays the video of a row: the player gets the row's `urlvideo` alone. */
-  Vervideo(videoId: Id): void {
-    this.deps.nav.push('VideoSinglePage', { video_id: videoId });
-  }
+  readonly Vervideo = (videoId: Id) => this.deps.nav.push('VideoSinglePage', { video_id: videoId });
 }

@@ -6,7 +6,6 @@ import { ScreenModel } from '../../shell/screen/screen-model';
 
 /** The city choice: lists the cities, stores the chosen one and opens its home screen. */
 export class WelcomePage extends ScreenModel {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The cities, in the order the server sent them. */
   franquias: Franquia[] = [];
   /** The value chosen in the picker. */

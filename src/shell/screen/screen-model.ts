@@ -2,22 +2,17 @@ import type { Loading } from '../../platform/overlays';
 import type { AppDeps, ScreenContext } from '../app-deps';
 import type { Page } from '../navigator';
 import type { Scope } from '../scope';
-import { type BLACK_STATUS_BAR, LOADING_TEXT } from '../theme';
+import { LOADING_TEXT } from '../theme';
 import type { PartHost, ScreenField, ScreenPart } from './screen-part';
 import { failedState, LOADING, type ScreenState, SHOWN } from './screen-state';
 
-/** The colour a kind of screen gives the status bar when it is created. */
-export type StatusBarColour = 'CORPADRAO' | typeof BLACK_STATUS_BAR;
-
 /**
  * The base of every screen's view model: what it was given (the app's facilities, its scope,
- * its navigation parameters), the status bar colour of its kind, the loading indicator, the
- * console log, and its state, which its view reads to show the content or the failure notice.
+ * its navigation parameters), the status bar colour it was shown with, the loading indicator,
+ * the console log, and its state, made of the states of the parts it opens with, which its view
+ * reads to show the content or the failure notice.
  */
 export abstract class ScreenModel<P = undefined> implements Page {
-  /** Set on creation when given; a screen without one keeps the colour set last. */
-  protected static readonly statusBarColour: StatusBarColour | undefined = undefined;
-
   /** The indicator made by the last `presentLoading`. */
   loader: Loading | undefined;
 
@@ -35,10 +30,6 @@ export abstract class ScreenModel<P = undefined> implements Page {
     this.deps = ctx.deps;
     this.scope = ctx.scope;
     this.params = ctx.params;
-    const colour = (new.target as unknown as typeof ScreenModel).statusBarColour;
-    if (colour) {
-      ctx.deps.statusBar.set(colour === 'CORPADRAO' ? ctx.deps.site.CORPADRAO : colour);
-    }
     this.shownColour = ctx.deps.statusBar.current;
     this.host = {
       scope: ctx.scope,
