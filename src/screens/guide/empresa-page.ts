@@ -66,9 +66,7 @@ export class EmpresaPage extends SharedDetailScreen<{ empresa: Empresa }> {
     return videoPlayerAddress(this.deps.hosts, video);
   }
 
-  goBack(): void {
-    this.deps.nav.pop();
-  }
+  readonly goBack = () => this.deps.nav.pop();
 
   /** Whether `openUrl` opens `url`: a web page, or a phone or mail link (see linkRoute). */
   canOpenUrl(url: unknown): boolean {

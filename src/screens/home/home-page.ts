@@ -35,14 +35,6 @@ export class HomePage extends SearchScreen<Empresa> {
     this.flashLoading(() => this.open(Object.values(this.parts)));
   }
 
-  mudarCidade(): void {
-    this.deps.nav.setRoot('WelcomePage');
-  }
-
-  ListarEmpresas(id: Id): void {
-    this.deps.nav.push('ListaempresasPage', { id });
-  }
-
   /** Whether `openUrl` opens `address` (see linkRoute): a banner with another link is a picture. */
   canOpenUrl(address: unknown): boolean {
     return this.links.canOpen(address);
@@ -52,27 +44,12 @@ export class HomePage extends SearchScreen<Empresa> {
     this.links.open(address);
   }
 
-  openOndeficar(): void {
-    this.deps.nav.push('OndeficarPage');
-  }
-
-  openOndecomer(): void {
-    this.deps.nav.push('OndecomerPage');
-  }
-
-  openOquefazer(): void {
-    this.deps.nav.push('OquefazerPage');
-  }
-
-  Viewempresa(empresa: Empresa): void {
-    this.deps.nav.push('EmpresaPage', { empresa });
-  }
-
-  openPromocao(promocao: Promocao): void {
-    this.deps.nav.push('PromocaoPage', { promocao });
-  }
-
-  openPromocoes(): void {
-    this.deps.nav.setRoot('PromocoesPage');
-  }
+  readonly mudarCidade = () => this.deps.nav.setRoot('WelcomePage');
+  readonly ListarEmpresas = (id: Id) => this.deps.nav.push('ListaempresasPage', { id });
+  readonly openOndeficar = () => this.deps.nav.push('OndeficarPage');
+  readonly openOndecomer = () => this.deps.nav.push('OndecomerPage');
+  readonly openOquefazer = () => this.deps.nav.push('OquefazerPage');
+  readonly Viewempresa = (empresa: Empresa) => this.deps.nav.push('EmpresaPage', { empresa });
+  readonly openPromocao = (promocao: Promocao) => this.deps.nav.push('PromocaoPage', { promocao });
+  readonly openPromocoes = () => this.deps.nav.setRoot('PromocoesPage');
 }

@@ -3,6 +3,7 @@ import { Deferred } from '../../platform/pending';
 import { createTestApp } from '../../testing/test-app';
 import { Scope } from '../scope';
 import { ListPart } from './list-part';
+import { ListScreen } from './list-screen';
 import { SearchPart } from './search-part';
 import { SearchableListScreen } from './searchable-list-screen';
 
@@ -303,5 +304,19 @@ describe('search', () => {
     page.search('ab');
     page.searches.get('ab')!.reject(new Error('x'));
     expect(page.rows).toEqual([{ nome: 'a' }]);
+  });
+});
+
+describe('binding a list part to its field', () => {
+  it('is checked by the compiler: a list field of the screen, named as it is', () => {
+    class MisboundPage extends ListScreen<Row> {
+      rows: Row[] = [];
+      count = 0;
+      // @ts-expect-error: the screen has no such field.
+      readonly list = new ListPart(this.field('row'), () => new Deferred<unknown>());
+      // @ts-expect-error: the field holds no list.
+      readonly counted = new ListPart(this.field('count'), () => new Deferred<unknown>());
+    }
+    expect(MisboundPage.name).toBe('MisboundPage');
   });
 });

@@ -32,9 +32,7 @@ export abstract class SearchScreen<T extends object, P = undefined> extends Scre
     this.searchBar.search(text);
   }
 
-  openCategorias(): void {
-    this.deps.nav.push('CategoriasPage');
-  }
+  readonly openCategorias = () => this.deps.nav.push('CategoriasPage');
 
   override backPresses(): number {
     return this.searchBar.backPresses();
