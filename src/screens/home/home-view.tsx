@@ -6,7 +6,7 @@ import { textOf } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import type { Banner, Empresa, Promocao } from '../../core/records';
 import { RichText } from '../../shell/rich-text/rich-text';
-import { partFailed } from '../../shell/screen/screen-state';
+import type { ScreenPart } from '../../shell/screen/screen-part';
 import { PALETTE } from '../../shell/theme';
 import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { pictureBackground } from '../../shell/ui/app-picture';
@@ -105,7 +105,12 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
   return (
     <>
       <QuickCategories page={page} />
-      <BlockPlace page={page} field="banners" class="banner-block" filled={page.banners.length > 0}>
+      <BlockPlace
+        page={page}
+        part={page.parts.banners}
+        class="banner-block"
+        filled={page.banners.length > 0}
+      >
         <Banners page={page} />
       </BlockPlace>
       <Shortcuts page={page} />
@@ -122,22 +127,22 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
  */
 function BlockPlace(props: {
   readonly page: HomePage;
-  readonly field: 'banners' | 'empresas' | 'promocoes';
+  readonly part: ScreenPart;
   readonly class: string;
   /** The answer holds something to show. */
   readonly filled: boolean;
   readonly children: ComponentChildren;
 }) {
-  const { page, field } = props;
-  const waiting = page.waitingFor(field);
-  const failed = partFailed(page.state, field);
+  const { page, part } = props;
+  const waiting = part.loading;
+  const failed = part.failed;
   if (!waiting && !failed && !props.filled) return null;
   return (
     <div
       class={`home-block ${props.class}${waiting ? ' home-block--waiting' : ''}`}
       aria-busy={waiting ? 'true' : undefined}
     >
-      {failed ? <FailureNotice state={page.state} part={field} /> : waiting ? null : props.children}
+      {failed ? <FailureNotice state={page.state} part={part} /> : waiting ? null : props.children}
     </div>
   );
 }
@@ -287,7 +292,7 @@ function FeaturedCompanies({ page }: { readonly page: HomePage }) {
       />
       <BlockPlace
         page={page}
-        field="empresas"
+        part={page.parts.empresas}
         class="featured-block"
         filled={page.empresas.length > 0}
       >
@@ -329,7 +334,7 @@ function Promotions({ page }: { readonly page: HomePage }) {
       />
       <BlockPlace
         page={page}
-        field="promocoes"
+        part={page.parts.promocoes}
         class="promo-block"
         filled={page.promocoes.length > 0}
       >
