@@ -1,8 +1,8 @@
-import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
+import { mdiFilter, mdiMagnify, mdiMapMarker } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import { bannerImage } from '../../core/addresses';
-import type { Banner, Empresa, Promocao } from '../../core/records';
+import type { Banner } from '../../core/records';
 import { partFailed } from '../../shell/screen/screen-state';
 import { PALETTE } from '../../shell/theme';
 import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
@@ -16,8 +16,8 @@ import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
-import { SearchToolbar } from '../../shell/view/search-toolbar';
-import { FeaturedCompanyCard, PromotionCard } from './home-cards';
+import { ScreenSearchToolbar } from '../../shell/view/search-toolbar';
+import { CARDS, type CardField, type CardKind, type CardRecords } from './home-cards';
 import type { HomePage } from './home-page';
 import { QUICK_CATEGORIES, SHORTCUTS } from './quick-categories';
 import './home.css';
@@ -56,14 +56,7 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
           </>
         }
       />
-      {page.ativo && (
-        <SearchToolbar
-          placeholder="O que deseja encontrar?"
-          value={page.searchTerm}
-          onInput={act((text: string) => page.search(text))}
-          onCancel={act(() => page.ativarBusca())}
-        />
-      )}
+      <ScreenSearchToolbar page={page} placeholder="O que deseja encontrar?" />
       <Content class="home-content" scrollRef={scroll}>
         {page.ativo && page.emptySearchText !== undefined ? (
           <EmptySearchNote text={page.emptySearchText} />
@@ -93,7 +86,7 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
         <Banners page={page} />
       </BlockPlace>
       <Shortcuts page={page} />
-      <FeaturedCompanies page={page} />
+      <CardCarousel page={page} field="empresas" />
       <Promotions page={page} />
     </>
   );
@@ -236,49 +229,20 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
   );
 }
 
-/** What tells the featured companies' card from the promotions' card, beside their rows. */
-const CARDS = {
-  empresas: {
-    section: 'featured',
-    block: 'featured-block',
-    slide: 'featured-slide',
-    icon: mdiBookmark,
-    title: 'empresas',
-    line: 'Conheça os destaques da nossa cidade!',
-    label: 'Empresas em destaque',
-  },
-  promocoes: {
-    section: 'promotions',
-    block: 'promo-block',
-    slide: 'promo-slide',
-    icon: mdiTag,
-    title: 'Promoções',
-    line: 'Os melhores descontos você encontra aqui!',
-    label: 'Promoções',
-  },
-} as const;
-
-/** The record each card's carousel shows. */
-interface CardRecords {
-  readonly empresas: Empresa;
-  readonly promocoes: Promocao;
-}
-
 /**
  * A card of the front page: its heading, then its answer's records as a carousel of tappable
  * cards, two per view, advancing every 2 s, looping, with parallax; and what the card holds
  * under the carousel, shown whatever the answer.
  */
-function CardCarousel<F extends keyof CardRecords>(props: {
+function CardCarousel<F extends CardField>(props: {
   readonly page: HomePage;
   readonly field: F;
-  readonly items: readonly CardRecords[F][];
-  readonly onTap: (item: CardRecords[F]) => void;
-  readonly renderCard: (item: CardRecords[F]) => ComponentChildren;
   readonly children?: ComponentChildren;
 }) {
+  const { page, field } = props;
   const act = useAct();
-  const card = CARDS[props.field];
+  const card: CardKind<CardRecords[F]> = CARDS[field];
+  const items = card.items(page);
   return (
     <section class={`card ${card.section}`}>
       <div class="card-heading">
@@ -286,23 +250,18 @@ function CardCarousel<F extends keyof CardRecords>(props: {
         <h2 class="caps">{card.title}</h2>
         <p>{card.line}</p>
       </div>
-      <BlockPlace
-        page={props.page}
-        field={props.field}
-        class={card.block}
-        filled={props.items.length > 0}
-      >
+      <BlockPlace page={page} field={field} class={card.block} filled={items.length > 0}>
         <Carousel<CardRecords[F]>
           label={card.label}
-          items={props.items}
+          items={items}
           slidesPerView={2}
           autoplayMs={2000}
           loop
           parallax
           spaceBetween={8}
           renderSlide={(item) => (
-            <button type="button" class={card.slide} onClick={act(() => props.onTap(item))}>
-              {props.renderCard(item)}
+            <button type="button" class={card.slide} onClick={act(() => card.open(page, item))}>
+              {card.render(item)}
             </button>
           )}
         />
@@ -312,28 +271,10 @@ function CardCarousel<F extends keyof CardRecords>(props: {
   );
 }
 
-function FeaturedCompanies({ page }: { readonly page: HomePage }) {
-  return (
-    <CardCarousel
-      page={page}
-      field="empresas"
-      items={page.empresas}
-      onTap={(empresa) => page.Viewempresa(empresa)}
-      renderCard={(empresa) => <FeaturedCompanyCard empresa={empresa} />}
-    />
-  );
-}
-
 function Promotions({ page }: { readonly page: HomePage }) {
   const act = useAct();
   return (
-    <CardCarousel
-      page={page}
-      field="promocoes"
-      items={page.promocoes}
-      onTap={(promocao) => page.openPromocao(promocao)}
-      renderCard={(promocao) => <PromotionCard promocao={promocao} />}
-    >
+    <CardCarousel page={page} field="promocoes">
       {/* The carousel shows the first promotions only; "Veja Mais" opens the list of them all. */}
       <div class="see-more">
         <button type="button" class="caps" onClick={act(() => page.openPromocoes())}>
