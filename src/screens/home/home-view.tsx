@@ -16,7 +16,7 @@ import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
-import { ScreenSearchToolbar } from '../../shell/view/search-toolbar';
+import { SearchToolbar } from '../../shell/view/search-toolbar';
 import { CARDS, type CardField, type CardKind, type CardRecords } from './home-cards';
 import type { HomePage } from './home-page';
 import { QUICK_CATEGORIES, SHORTCUTS } from './quick-categories';
@@ -56,7 +56,14 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
           </>
         }
       />
-      <ScreenSearchToolbar page={page} placeholder="O que deseja encontrar?" />
+      {page.ativo && (
+        <SearchToolbar
+          placeholder="O que deseja encontrar?"
+          value={page.searchTerm}
+          onInput={act((text: string) => page.search(text))}
+          onCancel={act(() => page.ativarBusca())}
+        />
+      )}
       <Content class="home-content" scrollRef={scroll}>
         {page.ativo && page.emptySearchText !== undefined ? (
           <EmptySearchNote text={page.emptySearchText} />

@@ -7,7 +7,7 @@ import { Content, EmptySearchNote, NoResultPanel, SpacerRow } from './content';
 import { FailureNotice } from './failure-notice';
 import { HeaderBar } from './header-bar';
 import { IconButton } from './icon-button';
-import { ScreenSearchToolbar } from './search-toolbar';
+import { SearchToolbar } from './search-toolbar';
 
 /** What the frame needs of a screen: the list screen pattern's fields and operations. */
 type FramedPage = Pick<
@@ -62,7 +62,15 @@ export function ListScreenFrame(props: ListScreenFrameProps) {
           </>
         }
       />
-      <ScreenSearchToolbar page={page} placeholder={props.placeholder} overlay />
+      {page.ativo && (
+        <SearchToolbar
+          overlay
+          placeholder={props.placeholder}
+          value={page.searchTerm}
+          onInput={act((text: string) => page.search(text))}
+          onCancel={act(() => page.ativarBusca())}
+        />
+      )}
       <Content scrollRef={scroll}>
         {page.ativo && <SpacerRow />}
         {showPanel && <NoResultPanel />}

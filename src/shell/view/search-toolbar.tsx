@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { useAct } from './app-context';
 
 export interface SearchToolbarProps {
   readonly placeholder: string;
@@ -34,37 +33,5 @@ export function SearchToolbar(props: SearchToolbarProps) {
         Cancelar
       </button>
     </search>
-  );
-}
-
-/** What the search toolbar needs of a screen with the search bar. */
-export interface SearchingPage {
-  /** The search bar is open. */
-  readonly ativo: boolean;
-  readonly searchTerm: string;
-  search(text: string): void;
-  ativarBusca(): void;
-}
-
-/**
- * A screen's search toolbar while its search bar is open: bound to its text, every change of
- * which is searched, and the cancel button closing it.
- */
-export function ScreenSearchToolbar(props: {
-  readonly page: SearchingPage;
-  readonly placeholder: string;
-  readonly overlay?: boolean;
-}) {
-  const { page } = props;
-  const act = useAct();
-  if (!page.ativo) return null;
-  return (
-    <SearchToolbar
-      overlay={props.overlay}
-      placeholder={props.placeholder}
-      value={page.searchTerm}
-      onInput={act((text: string) => page.search(text))}
-      onCancel={act(() => page.ativarBusca())}
-    />
   );
 }
