@@ -81,9 +81,12 @@ export function composeApp(
     push: config.push,
     backKey,
     connection,
-    statusBar: new ScreenStatusBar(platform.statusBar),
+    statusBar: new ScreenStatusBar(platform.statusBar, site.CORPADRAO),
   };
-  nav.useFactory((name, params, scope) => registry[name].create({ params, scope, deps } as never));
+  nav.useFactory((name, params, scope) => {
+    deps.statusBar.created(name);
+    return registry[name].create({ params, scope, deps } as never);
+  });
   root = new AppRoot(deps);
   return { deps, root, registry };
 }

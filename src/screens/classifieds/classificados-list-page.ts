@@ -1,4 +1,5 @@
 import type { Anuncio } from '../../core/records';
+import { SearchPart, type SearchRequest } from '../../shell/list-screen/search-part';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /**
@@ -8,16 +9,11 @@ import { SearchableListScreen } from '../../shell/list-screen/searchable-list-sc
 export abstract class ClassificadosListPage extends SearchableListScreen<Anuncio> {
   /** The ads that the list shows. */
   anuncios: Anuncio[] = [];
-  protected readonly listField = 'anuncios';
 
-  // Unlike the other list screens, the classifieds open and close the bar with no indicator.
-  protected override readonly flashesLoadingOnToggle = false;
-
-  protected get provider() {
-    return this.deps.services.classificados;
+  /** A section's search bar: unlike the other list screens', it opens and closes with no indicator. */
+  protected searchBarFor(request: SearchRequest): SearchPart<Anuncio> {
+    return new SearchPart(this.list, request, { flashOnToggle: false });
   }
 
-  Viewanuncio(anuncio: Anuncio): void {
-    this.deps.nav.push('ClassificadoPage', { anuncio });
-  }
+  readonly Viewanuncio = (anuncio: Anuncio) => this.deps.nav.push('ClassificadoPage', { anuncio });
 }

@@ -1,41 +1,26 @@
+import { ListPart } from '../../shell/list-screen/list-part';
 import { ClassificadosListPage } from './classificados-list-page';
 
 /** Real estate. */
 export class ClassificadosImoveisPage extends ClassificadosListPage {
-  protected listRequest() {
-    return this.provider.ListaImoveis();
-  }
-  protected searchRequest(text: string) {
-    return this.provider.searchImoveis(text);
-  }
+  readonly list = new ListPart(this.field('anuncios'), (s) => s.classificados.ListaImoveis());
+  readonly searchBar = this.searchBarFor((s, text) => s.classificados.searchImoveis(text));
 }
 
 /** Vehicles. */
 export class ClassificadosAutomoveisPage extends ClassificadosListPage {
-  protected listRequest() {
-    return this.provider.ListaAutomoveis();
-  }
-  protected searchRequest(text: string) {
-    return this.provider.searchAutomoveis(text);
-  }
+  readonly list = new ListPart(this.field('anuncios'), (s) => s.classificados.ListaAutomoveis());
+  readonly searchBar = this.searchBarFor((s, text) => s.classificados.searchAutomoveis(text));
 }
 
 /** Miscellaneous. */
 export class ClassificadosDiversosPage extends ClassificadosListPage {
-  protected listRequest() {
-    return this.provider.ListaDiversos();
-  }
-  protected searchRequest(text: string) {
-    return this.provider.searchDiversos(text);
-  }
+  readonly list = new ListPart(this.field('anuncios'), (s) => s.classificados.ListaDiversos());
+  readonly searchBar = this.searchBarFor((s, text) => s.classificados.searchDiversos(text));
 }
 
 /** Jobs. */
 export class ClassificadosEmpregosPage extends ClassificadosListPage {
-  protected listRequest() {
-    return this.provider.ListaEmpregos();
-  }
-  protected searchRequest(text: string) {
-    return this.provider.searchEmpregos(text);
-  }
+  readonly list = new ListPart(this.field('anuncios'), (s) => s.classificados.ListaEmpregos());
+  readonly searchBar = this.searchBarFor((s, text) => s.classificados.searchEmpregos(text));
 }

@@ -1,47 +1,38 @@
-import { companyShare, linkRoute, videoPlayerAddress } from '../../core/addresses';
+import { companyShare, videoPlayerAddress } from '../../core/addresses';
 import type { Empresa, FotoEmpresa, Id } from '../../core/records';
 import type { ScreenContext } from '../../shell/app-deps';
-import { DetailScreen } from '../../shell/screen/detail-screen';
-import { BLACK_STATUS_BAR, BROWSER_OPTIONS } from '../../shell/theme';
+import { LinkPart } from '../../shell/screen/link-part';
+import { SharedDetailScreen } from '../../shell/screen/shared-detail-screen';
+import { BROWSER_OPTIONS } from '../../shell/theme';
 import { ScrollReports } from './scroll-reports';
 
 /** One company of the guide, with its actions, photos and video, and the sliding title bar. */
-export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
-  protected static override readonly statusBarColour = BLACK_STATUS_BAR;
-  readonly empresa: Empresa;
+export class EmpresaPage extends SharedDetailScreen<{ empresa: Empresa }> {
+  readonly empresa = this.params.empresa;
   /** The company's id: the photo request and the share link. */
-  readonly id: Id;
+  readonly id: Id = this.empresa.idAnuncio;
   /** The name as received, markup included: the share message. */
-  readonly titempresa: unknown;
-  readonly latitude: unknown;
-  readonly longitude: unknown;
+  readonly titempresa: unknown = this.empresa.empresa;
+  readonly shared = { message: this.titempresa, link: companyShare(this.urlgeral, this.id) };
+  readonly latitude: unknown = this.empresa.latitude;
+  readonly longitude: unknown = this.empresa.longitude;
   /** Without the country code. */
-  readonly whatsapp: unknown;
+  readonly whatsapp: unknown = this.empresa.whatsapp;
   /** Unset until the photo answer arrives, and for good when the request fails. */
   fotos: FotoEmpresa[] | undefined;
   /** The sliding bar is in view; `hideheader` is always its negation. */
-  showheader: boolean;
-  hideheader: boolean;
+  showheader = false;
+  hideheader = true;
   readonly start = 0;
   readonly threshold = 200;
   slideHeaderPrevious = 0;
-  readonly urlgeral: string;
   readonly options = BROWSER_OPTIONS;
+  readonly links = new LinkPart(this.deps.addresses, this.options);
   /** Where the view reports the content's scroll position. */
   readonly contentScroll = new ScrollReports();
 
   constructor(ctx: ScreenContext<{ empresa: Empresa }>) {
     super(ctx);
-    const { empresa } = ctx.params;
-    this.empresa = empresa;
-    this.id = empresa.idAnuncio;
-    this.titempresa = empresa.empresa;
-    this.latitude = empresa.latitude;
-    this.longitude = empresa.longitude;
-    this.whatsapp = empresa.whatsapp;
-    this.showheader = false;
-    this.hideheader = true;
-    this.urlgeral = ctx.deps.site.URLSITE;
     this.requestPhotos<FotoEmpresa>(
       ctx.deps.services.empresa.ListaFotosEmpresa(this.id),
       (fotos) => {
@@ -75,32 +66,25 @@ export class EmpresaPage extends DetailScreen<{ empresa: Empresa }> {
     return videoPlayerAddress(this.deps.hosts, video);
   }
 
-  /** The argument is not used: the message and link come from the record given at opening. */
-  Compartilhar(_empresa?: unknown): void {
-    this.share(this.titempresa, companyShare(this.urlgeral, this.id));
-  }
-
-  goBack(): void {
-    this.deps.nav.pop();
-  }
+  readonly goBack = () => this.deps.nav.pop();
 
   /** Whether `openUrl` opens `url`: a web page, or a phone or mail link (see linkRoute). */
   canOpenUrl(url: unknown): boolean {
-    return linkRoute(url).kind !== 'refused';
+    return this.links.canOpen(url);
   }
 
   /** A link as the record holds it, over the app; only web addresses are opened. */
   openUrl(url: unknown): void {
-    this.deps.addresses.openLink(url, this.options);
+    this.links.open(url);
   }
 
   /** The maps app on iOS, a web map service's directions elsewhere. */
   openMapa(): void {
-    this.deps.addresses.openMaps(this.latitude, this.longitude, this.options);
+    this.links.openMaps(this.latitude, this.longitude);
   }
 
   /** The same WhatsApp address on every platform. */
   openZap(): void {
-    this.deps.addresses.openWhatsapp(this.whatsapp, this.options);
+    this.links.openWhatsapp(this.whatsapp);
   }
 }

@@ -1,5 +1,5 @@
 import type { Empresa } from '../../core/records';
-import type { Pending } from '../../platform/pending';
+import { ListPart } from '../../shell/list-screen/list-part';
 import { ListScreen } from '../../shell/list-screen/list-screen';
 
 /**
@@ -8,30 +8,21 @@ import { ListScreen } from '../../shell/list-screen/list-screen';
  */
 export abstract class ThemedListPage extends ListScreen<Empresa> {
   empresas: Empresa[] = [];
-  protected readonly listField = 'empresas';
 
-  Viewempresa(empresa: Empresa): void {
-    this.deps.nav.push('EmpresaPage', { empresa });
-  }
+  readonly Viewempresa = (empresa: Empresa) => this.deps.nav.push('EmpresaPage', { empresa });
 }
 
 /** Where to stay. */
 export class OndeficarPage extends ThemedListPage {
-  protected listRequest(): Pending<unknown> {
-    return this.deps.services.ondeficar.LoadOndeficar();
-  }
+  readonly list = new ListPart(this.field('empresas'), (s) => s.ondeficar.LoadOndeficar());
 }
 
 /** Where to eat. */
 export class OndecomerPage extends ThemedListPage {
-  protected listRequest(): Pending<unknown> {
-    return this.deps.services.ondecomer.LoadOndecomer();
-  }
+  readonly list = new ListPart(this.field('empresas'), (s) => s.ondecomer.LoadOndecomer());
 }
 
 /** What to do. */
 export class OquefazerPage extends ThemedListPage {
-  protected listRequest(): Pending<unknown> {
-    return this.deps.services.oquefazer.LoadOquefazer();
-  }
+  readonly list = new ListPart(this.field('empresas'), (s) => s.oquefazer.LoadOquefazer());
 }

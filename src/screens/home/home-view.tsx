@@ -3,7 +3,7 @@ import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
 import { bannerImage } from '../../core/addresses';
 import type { Banner } from '../../core/records';
-import { partFailed } from '../../shell/screen/screen-state';
+import type { ScreenPart } from '../../shell/screen/screen-part';
 import { PALETTE } from '../../shell/theme';
 import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { pictureBackground } from '../../shell/ui/app-picture';
@@ -89,7 +89,12 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
   return (
     <>
       <QuickCategories page={page} />
-      <BlockPlace page={page} field="banners" class="banner-block" filled={page.banners.length > 0}>
+      <BlockPlace
+        page={page}
+        part={page.parts.banners}
+        class="banner-block"
+        filled={page.banners.length > 0}
+      >
         <Banners page={page} />
       </BlockPlace>
       <Shortcuts page={page} />
@@ -106,22 +111,22 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
  */
 function BlockPlace(props: {
   readonly page: HomePage;
-  readonly field: 'banners' | 'empresas' | 'promocoes';
+  readonly part: ScreenPart;
   readonly class: string;
   /** The answer holds something to show. */
   readonly filled: boolean;
   readonly children: ComponentChildren;
 }) {
-  const { page, field } = props;
-  const waiting = page.waitingFor(field);
-  const failed = partFailed(page.state, field);
+  const { page, part } = props;
+  const waiting = part.loading;
+  const failed = part.failed;
   if (!waiting && !failed && !props.filled) return null;
   return (
     <div
       class={`home-block ${props.class}${waiting ? ' home-block--waiting' : ''}`}
       aria-busy={waiting ? 'true' : undefined}
     >
-      {failed ? <FailureNotice state={page.state} part={field} /> : waiting ? null : props.children}
+      {failed ? <FailureNotice state={page.state} part={part} /> : waiting ? null : props.children}
     </div>
   );
 }
@@ -257,7 +262,7 @@ function CardCarousel<F extends CardField>(props: {
         <h2 class="caps">{card.title}</h2>
         <p>{card.line}</p>
       </div>
-      <BlockPlace page={page} field={field} class={card.block} filled={items.length > 0}>
+      <BlockPlace page={page} part={page.parts[field]} class={card.block} filled={items.length > 0}>
         <Carousel<CardRecords[F]>
           label={card.label}
           items={items}

@@ -1,35 +1,17 @@
 import type { Id, Noticia } from '../../core/records';
-import type { ScreenContext } from '../../shell/app-deps';
+import { ListPart } from '../../shell/list-screen/list-part';
+import { SearchPart } from '../../shell/list-screen/search-part';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /** The news of one category in the chosen city; the search covers all the city's news. */
 export class NoticiasPage extends SearchableListScreen<Noticia, { id: Id }> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The news category shown. */
-  readonly id: Id;
+  readonly id = this.params.id;
   /** The category's news, then the latest search answer. */
   noticias: Noticia[] = [];
-  protected readonly listField = 'noticias';
-
-  constructor(ctx: ScreenContext<{ id: Id }>) {
-    super(ctx);
-    this.id = ctx.params.id;
-  }
-
-  private get provider() {
-    return this.deps.services.noticias;
-  }
-
-  protected listRequest() {
-    return this.provider.ListaNoticias(this.id);
-  }
-
+  readonly list = new ListPart(this.field('noticias'), (s) => s.noticias.ListaNoticias(this.id));
   // The category is not part of the search: matches may come from any category of the city.
-  protected searchRequest(text: string) {
-    return this.provider.searchNoticia(text);
-  }
+  readonly searchBar = new SearchPart(this.list, (s, text) => s.noticias.searchNoticia(text));
 
-  Viewnoticia(noticia: Noticia): void {
-    this.deps.nav.push('NoticiaPage', { noticia });
-  }
+  readonly Viewnoticia = (noticia: Noticia) => this.deps.nav.push('NoticiaPage', { noticia });
 }

@@ -1,26 +1,14 @@
 import type { Promocao } from '../../core/records';
+import { ListPart } from '../../shell/list-screen/list-part';
+import { SearchPart } from '../../shell/list-screen/search-part';
 import { SearchableListScreen } from '../../shell/list-screen/searchable-list-screen';
 
 /** The chosen city's current promotions, shown as coupon cards, with their search. */
 export class PromocoesPage extends SearchableListScreen<Promocao> {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The city's promotions, then the latest search answer. */
   promocoes: Promocao[] = [];
-  protected readonly listField = 'promocoes';
+  readonly list = new ListPart(this.field('promocoes'), (s) => s.promocoes.ListaPromocoes());
+  readonly searchBar = new SearchPart(this.list, (s, text) => s.promocoes.searchPromocao(text));
 
-  private get provider() {
-    return this.deps.services.promocoes;
-  }
-
-  protected listRequest() {
-    return this.provider.ListaPromocoes();
-  }
-
-  protected searchRequest(text: string) {
-    return this.provider.searchPromocao(text);
-  }
-
-  Viewpromocao(promocao: Promocao): void {
-    this.deps.nav.push('PromocaoPage', { promocao });
-  }
+  readonly Viewpromocao = (promocao: Promocao) => this.deps.nav.push('PromocaoPage', { promocao });
 }

@@ -1,13 +1,11 @@
-import { asList } from '../../core/fields';
 import type { Franquia } from '../../core/records';
 import type { FirstScreenState, PickerValue } from '../../platform/first-screen';
 import type { ScreenContext } from '../../shell/app-deps';
-import type { OpeningPart } from '../../shell/screen/screen-model';
+import { ListPart } from '../../shell/list-screen/list-part';
 import { ScreenModel } from '../../shell/screen/screen-model';
 
 /** The city choice: lists the cities, stores the chosen one and opens its home screen. */
 export class WelcomePage extends ScreenModel {
-  protected static override readonly statusBarColour = 'CORPADRAO';
   /** The cities, in the order the server sent them. */
   franquias: Franquia[] = [];
   /** The value chosen in the picker. */
@@ -19,14 +17,12 @@ export class WelcomePage extends ScreenModel {
   /** A city entered on the page's own first screen, entered here once the list is in. */
   private enteredBeforeStart: PickerValue | undefined;
 
-  private readonly cityList: OpeningPart = {
-    field: 'franquias',
-    request: () => this.deps.services.localstorage.ListaFranquias(),
-    answered: (answer) => {
-      this.franquias = asList<Franquia>(answer);
-      this.log(answer);
-      this.enterChoiceMadeBeforeStart();
-    },
+  readonly parts = {
+    /** Shown as it comes, with no no-result test. */
+    franquias: new ListPart(this.field('franquias'), (s) => s.localstorage.ListaFranquias(), {
+      noResultTest: false,
+      answered: () => this.enterChoiceMadeBeforeStart(),
+    }),
   };
 
   constructor(ctx: ScreenContext<undefined>) {
@@ -60,7 +56,7 @@ export class WelcomePage extends ScreenModel {
 
   override init(): void {
     // The indicator goes as soon as the request is issued, not when the list arrives.
-    this.flashLoading(() => this.sendOpening([this.cityList]));
+    this.flashLoading(() => this.open([this.parts.franquias]));
   }
 
   /** The picker's sheet opens or closes (by its buttons, a tap beside it, or Escape). */

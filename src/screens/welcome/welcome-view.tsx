@@ -33,14 +33,16 @@ function usePicture(): boolean {
 
 /** What the city sheet says while the list is on its way, or once it could not come. */
 function SheetNotice({ page }: { readonly page: WelcomePage }) {
-  if (page.waitingFor('franquias')) {
+  if (page.parts.franquias.loading) {
     return (
       <p class={SHEET_CLASS.notice} role="status">
         {LOADING_TEXT}
       </p>
     );
   }
-  return <FailureNotice state={page.state} part="franquias" class={SHEET_CLASS.notice} />;
+  return (
+    <FailureNotice state={page.state} part={page.parts.franquias} class={SHEET_CLASS.notice} />
+  );
 }
 
 /** The city choice over its background picture; under the picker, the list's failure notice. */

@@ -2,17 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../platform/pending';
 import { createTestApp } from '../../testing/test-app';
 import { Scope } from '../scope';
+import { ListPart } from './list-part';
+import { ListScreen } from './list-screen';
+import { SearchPart } from './search-part';
 import { SearchableListScreen } from './searchable-list-screen';
 
 type Row = { nome?: unknown };
 
 /** A list screen whose requests the test settles by hand. */
 class SampleListPage extends SearchableListScreen<Row> {
-  rows: Row[] = [];
-  protected readonly listField = 'rows';
   /** Every opening request sent, the last one first to settle. */
   readonly openings: Array<Deferred<unknown>> = [];
   readonly searches = new Map<string, Deferred<unknown>>();
+  private shownRows: Row[] = [];
+  readonly list = new ListPart(this.field('rows'), () => this.listRequest());
+  readonly searchBar = new SearchPart(this.list, (_services, text) => {
+    const d = new Deferred<unknown>();
+    this.searches.set(text, d);
+    return d;
+  });
+  get rows(): Row[] {
+    return this.shownRows;
+  }
+  set rows(rows: Row[]) {
+    this.showing(rows);
+    this.shownRows = rows;
+  }
   get opening(): Deferred<unknown> {
     return this.openings.at(-1)!;
   }
@@ -21,11 +36,8 @@ class SampleListPage extends SearchableListScreen<Row> {
     this.openings.push(d);
     return d;
   }
-  protected searchRequest(text: string) {
-    const d = new Deferred<unknown>();
-    this.searches.set(text, d);
-    return d;
-  }
+  /** Runs as rows go into the list. */
+  protected showing(_rows: Row[]): void {}
 }
 
 function sample() {
@@ -116,9 +128,8 @@ describe('opening request', () => {
           if (this.faulty && where === 'request') throw fault;
           return super.listRequest();
         }
-        protected override showList(rows: Row[]) {
+        protected override showing() {
           if (this.faulty && where === 'answer') throw fault;
-          super.showList(rows);
         }
       }
       const page = new FaultyPage({ params: undefined, scope: new Scope(t.thread), deps: t.deps });
@@ -293,5 +304,19 @@ describe('search', () => {
     page.search('ab');
     page.searches.get('ab')!.reject(new Error('x'));
     expect(page.rows).toEqual([{ nome: 'a' }]);
+  });
+});
+
+describe('binding a list part to its field', () => {
+  it('is checked by the compiler: a list field of the screen, named as it is', () => {
+    class MisboundPage extends ListScreen<Row> {
+      rows: Row[] = [];
+      count = 0;
+      // @ts-expect-error: the screen has no such field.
+      readonly list = new ListPart(this.field('row'), () => new Deferred<unknown>());
+      // @ts-expect-error: the field holds no list.
+      readonly counted = new ListPart(this.field('count'), () => new Deferred<unknown>());
+    }
+    expect(MisboundPage.name).toBe('MisboundPage');
   });
 });

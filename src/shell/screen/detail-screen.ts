@@ -3,7 +3,6 @@ import type { Pending } from '../../platform/pending';
 import type { ScreenContext } from '../app-deps';
 import { loadedPlainText, loadPlainText } from '../plain-text-on-demand';
 import { ScreenModel } from './screen-model';
-import { type ScreenState, SHOWN } from './screen-state';
 
 // Embeddings, overrides and isolates: in a message they could turn the text around it.
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
@@ -14,13 +13,12 @@ function messageOf(plain: string): string {
 }
 
 /**
- * A detail screen: it shows the record its list handed it, so it is shown from the start; it
- * shares that record (its name or title as the message, its share address as the link), and
- * some ask for the record's photos, whose failure leaves the rest of the screen as it is.
+ * A detail screen: it shows the record its list handed it, so it is shown from the start (it
+ * opens with no part of its own); it shares that record (its name or title as the message, its
+ * share address as the link), and some ask for the record's photos, whose failure leaves the
+ * rest of the screen as it is.
  */
 export abstract class DetailScreen<P> extends ScreenModel<P> {
-  override state: ScreenState = SHOWN;
-
   constructor(ctx: ScreenContext<P>) {
     super(ctx);
     // The share message is plain text: the helper is asked for now, so that a tap finds it here.

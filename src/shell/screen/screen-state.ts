@@ -7,7 +7,7 @@ export type ScreenState =
   | { readonly kind: 'shown' }
   | {
       readonly kind: 'failed';
-      /** The view-model fields that could not be filled. */
+      /** The names of the view-model fields that could not be filled. */
       readonly what: readonly string[];
       /** Sends the failed requests again, with the screen's indicator. */
       readonly retry: () => void;
@@ -18,9 +18,4 @@ export const SHOWN: ScreenState = { kind: 'shown' };
 
 export function failedState(what: readonly string[], retry: () => void): ScreenState {
   return { kind: 'failed', what, retry };
-}
-
-/** Whether the part held in the field `what` failed to load. */
-export function partFailed(state: ScreenState, what: string): boolean {
-  return state.kind === 'failed' && state.what.includes(what);
 }

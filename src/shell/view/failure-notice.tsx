@@ -1,3 +1,4 @@
+import type { ScreenPart } from '../screen/screen-part';
 import type { ScreenState } from '../screen/screen-state';
 import { useAct } from './app-context';
 
@@ -18,8 +19,8 @@ export function FailurePanel(props: { readonly onRetry: () => void; readonly cla
 
 export interface FailureNoticeProps {
   readonly state: ScreenState;
-  /** Shown only when this part (a view-model field) is among those that failed. */
-  readonly part?: string;
+  /** Shown only when this part of the screen is among those that failed. */
+  readonly part?: ScreenPart;
   readonly class?: string;
 }
 
@@ -28,7 +29,7 @@ export function FailureNotice(props: FailureNoticeProps) {
   const act = useAct();
   const { state, part } = props;
   if (state.kind !== 'failed') return null;
-  if (part !== undefined && !state.what.includes(part)) return null;
+  if (part !== undefined && !part.failed) return null;
   return (
     <FailurePanel
       {...(props.class ? { class: props.class } : {})}
