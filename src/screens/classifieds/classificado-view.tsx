@@ -4,13 +4,13 @@ import { adPhoto, adPicture, telLink } from '../../core/addresses';
 import { isSet } from '../../core/fields';
 import { plainText } from '../../core/plain-text';
 import { RichText } from '../../shell/rich-text/rich-text';
-import { BROWSER_OPTIONS } from '../../shell/theme';
 import { Carousel } from '../../shell/ui/carousel';
 import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
 import { useAct, useApp } from '../../shell/view/app-context';
 import { Content } from '../../shell/view/content';
 import { HeaderBar } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
+import { useOpenLink } from '../../shell/view/open-link';
 import { PhotoSlide } from '../../shell/view/photo-button';
 import { usePhotoViewer, viewerPhotos } from '../../shell/view/photo-viewer-hook';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
@@ -58,12 +58,6 @@ export function ClassificadoView({ page, isRoot }: Props) {
       </Content>
     </>
   );
-}
-
-function useOpenLink() {
-  const { deps } = useApp();
-  const act = useAct();
-  return (href: string) => act(() => deps.addresses.openLink(href, BROWSER_OPTIONS))();
 }
 
 /** The main image, with the photo carousel laid over it once photos have come. */

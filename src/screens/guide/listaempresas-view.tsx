@@ -1,7 +1,7 @@
+import { CompanyVirtualList } from '../../shell/view/company-virtual-list';
 import { LogoTitle } from '../../shell/view/header-bar';
 import { ListScreenFrame } from '../../shell/view/list-screen-frame';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
-import { CompanyVirtualList } from './company-virtual-list';
 import type { ListaempresasPage } from './listaempresas-page';
 
 /** A subcategory's companies, or the latest search answer. */

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'preact/hooks';
+import { CompanyVirtualList } from '../../shell/view/company-virtual-list';
 import { Content, NoResultPanel } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar } from '../../shell/view/header-bar';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
-import { CompanyVirtualList } from './company-virtual-list';
 import type { ThemedListPage } from './themed-list-page';
 
 /** A curated list: back control and title only, names shown as plain text. */

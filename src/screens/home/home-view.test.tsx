@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stubPhoneLayout } from '../../testing/phone-layout';
 import { renderScreen } from '../../testing/render-view';
-import { registryWithStubs } from '../../testing/stub-screens';
+import { registryWithStubs, type StubPage } from '../../testing/stub-screens';
 import { createTestApp, TEST_SITE } from '../../testing/test-app';
 import type { HomePage } from './home-page';
 import { HomeView } from './home-view';
@@ -87,7 +87,7 @@ describe('HomeView', () => {
     expect(screen.queryByRole('region', { name: 'Banners' })).toBeNull();
   });
 
-  it('the search bar replaces the blocks with the results and brings them back on cancel', () => {
+  it('the search bar replaces the blocks with the results, whose rows open their company, and brings them back on cancel', () => {
     const { t } = shown();
     fireEvent.click(screen.getByRole('button', { name: 'Buscar' }));
     expect(screen.queryByText('ONDE FICAR')).toBeNull();
@@ -95,11 +95,20 @@ describe('HomeView', () => {
       target: { value: 'pizza' },
     });
     t.http.answer('Busca/pizza/7', [
-      { empresa: '<i>Pizza</i> Boa', tel1: '1234', d3: '1', logo: '' },
+      { idAnuncio: '8', empresa: '<i>Pizza</i> Boa', tel1: '1234', d3: '1', logo: 'p.png' },
+      { idAnuncio: '9', empresa: 'Pizza Má', tel1: '5678', logo: '' },
     ]);
     expect(screen.getByText('Pizza').tagName).toBe('I');
     expect(screen.getByText('1234')).toBeTruthy();
     expect(screen.getByRole('img', { name: 'Avaliação: cinco estrelas' })).toBeTruthy();
+    // Unlike the company list's, these rows show no spinner while their thumbnail comes.
+    const row = screen.getByRole('button', { name: /Pizza Má/ });
+    expect(document.querySelector('.ui-dots')).toBeNull();
+    fireEvent.click(row);
+    expect(t.stackNames).toEqual(['HomePage', 'EmpresaPage']);
+    const { empresa } = t.topPage<StubPage>().params as { empresa: { idAnuncio: string } };
+    expect(empresa.idAnuncio).toBe('9');
+    t.nav.pop();
     fireEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getByText('ONDE FICAR')).toBeTruthy();
   });

@@ -1,26 +1,23 @@
-import { mdiBookmark, mdiFilter, mdiMagnify, mdiMapMarker, mdiTag } from '@mdi/js';
+import { mdiFilter, mdiMagnify, mdiMapMarker } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
-import { bannerImage, couponListPicture, featuredCompanyPicture } from '../../core/addresses';
-import { textOf } from '../../core/fields';
-import { plainText } from '../../core/plain-text';
-import type { Banner, Empresa, Promocao } from '../../core/records';
-import { RichText } from '../../shell/rich-text/rich-text';
+import { bannerImage } from '../../core/addresses';
+import type { Banner } from '../../core/records';
 import type { ScreenPart } from '../../shell/screen/screen-part';
 import { PALETTE } from '../../shell/theme';
 import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { pictureBackground } from '../../shell/ui/app-picture';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
-import { VirtualList } from '../../shell/ui/virtual-list';
 import { useAct, useApp } from '../../shell/view/app-context';
-import { CompanyRow } from '../../shell/view/company-row';
+import { CompanyVirtualList } from '../../shell/view/company-virtual-list';
 import { Content, EmptySearchNote } from '../../shell/view/content';
 import { FailureNotice } from '../../shell/view/failure-notice';
 import { HeaderBar, LogoTitle } from '../../shell/view/header-bar';
 import { IconButton } from '../../shell/view/icon-button';
 import type { ScreenViewProps } from '../../shell/view/screen-view';
 import { SearchToolbar } from '../../shell/view/search-toolbar';
+import { CARDS, type CardField, type CardKind, type CardRecords } from './home-cards';
 import type { HomePage } from './home-page';
 import { QUICK_CATEGORIES, SHORTCUTS } from './quick-categories';
 import './home.css';
@@ -71,33 +68,20 @@ export function HomeView({ page, isRoot }: ScreenViewProps<HomePage>) {
         {page.ativo && page.emptySearchText !== undefined ? (
           <EmptySearchNote text={page.emptySearchText} />
         ) : page.ativo ? (
-          <SearchResults page={page} scrollElement={scrollElement} />
+          <CompanyVirtualList
+            empresas={page.resultados}
+            label="Resultados da busca"
+            name="html"
+            spinner={false}
+            bufferRatio={10}
+            scrollElement={scrollElement}
+            onTap={(empresa) => page.Viewempresa(empresa)}
+          />
         ) : (
           <HomeBlocks page={page} />
         )}
       </Content>
     </>
-  );
-}
-
-/** The search's companies as a virtual list: only the rows near the visible area are built. */
-function SearchResults(props: {
-  readonly page: HomePage;
-  readonly scrollElement: () => HTMLElement | null;
-}) {
-  const { page } = props;
-  const act = useAct();
-  return (
-    <VirtualList<Empresa>
-      label="Resultados da busca"
-      items={page.resultados}
-      scrollElement={props.scrollElement}
-      itemHeight="80px"
-      bufferRatio={10}
-      renderItem={(empresa) => (
-        <CompanyRow empresa={empresa} name="html" onTap={act(() => page.Viewempresa(empresa))} />
-      )}
-    />
   );
 }
 
@@ -114,7 +98,7 @@ function HomeBlocks({ page }: { readonly page: HomePage }) {
         <Banners page={page} />
       </BlockPlace>
       <Shortcuts page={page} />
-      <FeaturedCompanies page={page} />
+      <CardCarousel page={page} field="empresas" />
       <Promotions page={page} />
     </>
   );
@@ -257,121 +241,58 @@ function Shortcuts({ page }: { readonly page: HomePage }) {
   );
 }
 
-/** The featured companies and the promotions share their carousel's settings. */
-const CARD_CAROUSEL = {
-  slidesPerView: 2,
-  autoplayMs: 2000,
-  loop: true,
-  parallax: true,
-  spaceBetween: 8,
-} as const;
-
-function CardHeading(props: {
-  readonly icon: string;
-  readonly title: string;
-  readonly line: string;
+/**
+ * A card of the front page: its heading, then its answer's records as a carousel of tappable
+ * cards, two per view, advancing every 2 s, looping, with parallax; and what the card holds
+ * under the carousel, shown whatever the answer.
+ */
+function CardCarousel<F extends CardField>(props: {
+  readonly page: HomePage;
+  readonly field: F;
+  readonly children?: ComponentChildren;
 }) {
-  return (
-    <div class="card-heading">
-      <Icon path={props.icon} color={PALETTE.laranja} />
-      <h2 class="caps">{props.title}</h2>
-      <p>{props.line}</p>
-    </div>
-  );
-}
-
-function FeaturedCompanies({ page }: { readonly page: HomePage }) {
-  const { deps } = useApp();
+  const { page, field } = props;
   const act = useAct();
+  const card: CardKind<CardRecords[F]> = CARDS[field];
+  const items = card.items(page);
   return (
-    <section class="card featured">
-      <CardHeading
-        icon={mdiBookmark}
-        title="empresas"
-        line="Conheça os destaques da nossa cidade!"
-      />
-      <BlockPlace
-        page={page}
-        part={page.parts.empresas}
-        class="featured-block"
-        filled={page.empresas.length > 0}
-      >
-        <Carousel<Empresa>
-          label="Empresas em destaque"
-          items={page.empresas}
-          {...CARD_CAROUSEL}
-          renderSlide={(empresa) => (
-            <button
-              type="button"
-              class="featured-slide"
-              onClick={act(() => page.Viewempresa(empresa))}
-            >
-              <img
-                src={featuredCompanyPicture(deps.site, empresa)}
-                alt={`Logo de ${plainText(empresa.empresa)}`}
-                height={150}
-                decoding="async"
-              />
-              <RichText as="span" extent="line" class="featured-name" html={empresa.empresa} />
-              <span class="featured-tel">{plainText(empresa.tel1)}</span>
+    <section class={`card ${card.section}`}>
+      <div class="card-heading">
+        <Icon path={card.icon} color={PALETTE.laranja} />
+        <h2 class="caps">{card.title}</h2>
+        <p>{card.line}</p>
+      </div>
+      <BlockPlace page={page} part={page.parts[field]} class={card.block} filled={items.length > 0}>
+        <Carousel<CardRecords[F]>
+          label={card.label}
+          items={items}
+          slidesPerView={2}
+          autoplayMs={2000}
+          loop
+          parallax
+          spaceBetween={8}
+          renderSlide={(item) => (
+            <button type="button" class={card.slide} onClick={act(() => card.open(page, item))}>
+              {card.render(item)}
             </button>
           )}
         />
       </BlockPlace>
+      {props.children}
     </section>
   );
 }
 
 function Promotions({ page }: { readonly page: HomePage }) {
-  const { deps } = useApp();
   const act = useAct();
   return (
-    <section class="card promotions">
-      <CardHeading
-        icon={mdiTag}
-        title="Promoções"
-        line="Os melhores descontos você encontra aqui!"
-      />
-      <BlockPlace
-        page={page}
-        part={page.parts.promocoes}
-        class="promo-block"
-        filled={page.promocoes.length > 0}
-      >
-        <Carousel<Promocao>
-          label="Promoções"
-          items={page.promocoes}
-          {...CARD_CAROUSEL}
-          renderSlide={(promocao) => (
-            <button
-              type="button"
-              class="promo-slide"
-              onClick={act(() => page.openPromocao(promocao))}
-            >
-              <span class="promo-badge">{`${plainText(promocao.desconto)}%`}</span>
-              <img
-                src={couponListPicture(deps.site, promocao)}
-                alt={plainText(promocao.titulo)}
-                height={110}
-                decoding="async"
-              />
-              <RichText
-                as="span"
-                extent="line"
-                class="promo-company"
-                html={` ${textOf(promocao.empresa)}`}
-              />
-              <span class="promo-title">{plainText(promocao.titulo)}</span>
-            </button>
-          )}
-        />
-      </BlockPlace>
+    <CardCarousel page={page} field="promocoes">
       {/* The carousel shows the first promotions only; "Veja Mais" opens the list of them all. */}
       <div class="see-more">
         <button type="button" class="caps" onClick={act(() => page.openPromocoes())}>
           Veja Mais &gt;
         </button>
       </div>
-    </section>
+    </CardCarousel>
   );
 }

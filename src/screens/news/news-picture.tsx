@@ -2,22 +2,20 @@ import { newsPicture } from '../../core/addresses';
 import { plainText } from '../../core/plain-text';
 import type { Noticia } from '../../core/records';
 import { useApp } from '../../shell/view/app-context';
+import { DetailPicture } from '../../shell/view/detail-frame';
 
 /** The article's own picture across the card, only when `thumb` is set: no placeholder. */
 export function NewsPicture(props: { readonly noticia: Noticia; readonly lazy?: boolean }) {
   const { deps } = useApp();
   const { noticia } = props;
-  const src = newsPicture(deps.site, noticia);
-  if (src === undefined) return null;
   return (
-    <img
+    <DetailPicture
       class="news-picture"
-      src={src}
+      src={newsPicture(deps.site, noticia)}
       alt={plainText(noticia.titulo)}
       width={800}
       height={450}
-      loading={props.lazy ? 'lazy' : undefined}
-      decoding="async"
+      lazy={props.lazy}
     />
   );
 }

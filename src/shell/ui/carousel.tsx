@@ -1,15 +1,13 @@
 import { type ComponentChildren, createPortal, Fragment } from 'preact';
-import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import Swiper from 'swiper';
+import { useRef, useState } from 'preact/hooks';
 import { Pagination, Parallax } from 'swiper/modules';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import 'swiper/css/parallax';
+import { useAutoplayGate } from './autoplay-gate';
 import { CarouselAutoplay } from './carousel-autoplay';
-import { whenIdle } from './idle';
-import { InViewContext } from './in-view';
-import { usePrefersReducedMotion } from './reduced-motion';
+import { useSwiperBuild } from './swiper-build';
 import './ui.css';
 
 export interface CarouselProps<T> {
@@ -117,11 +115,6 @@ function autoplayDelay<T>(props: CarouselProps<T>): number | undefined {
   return autoplayMs !== undefined && autoplayMs > 0 && canMove(props) ? autoplayMs : undefined;
 }
 
-/** Whether the page is shown (not a tab in the background, not a phone's locked screen). */
-function pageShown(): boolean {
-  return typeof document.visibilityState !== 'string' || document.visibilityState === 'visible';
-}
-
 function swiperOptions<T>(
   props: CarouselProps<T>,
   pagerElement: HTMLElement | null,
@@ -161,89 +154,26 @@ function SwiperTrack<T>(props: CarouselProps<T>) {
   // sit at different progress even at rest, so a shared background moves behind them instead.
   const layered = parallax && slidesPerView === 1;
   const [slides] = useState(() => items.map((_, index) => makeSlide(index, items.length, layered)));
-  const built = useRef<Swiper | undefined>(undefined);
   const autoplay = useRef<CarouselAutoplay | undefined>(undefined);
-  const inView = useContext(InViewContext);
-  const reducedMotion = usePrefersReducedMotion();
-  // What the autoplay waits on, read by handlers that outlive a render.
-  const still = useRef({ inView, reducedMotion, touched: false, shown: true, onScreen: true });
-  still.current.inView = inView;
-  still.current.reducedMotion = reducedMotion;
-
-  // The autoplay runs only while the carousel's screen is on top, the page is shown, the
-  // carousel is scrolled into view, the user has not asked for less motion and no finger is on
-  // it. Stopped, it has no timer; started again, it waits a full delay.
-  const syncAutoplay = () => {
-    const { inView: top, reducedMotion: reduced, touched, shown, onScreen } = still.current;
-    autoplay.current?.set(top && shown && onScreen && !reduced && !touched);
-  };
-
-  useLayoutEffect(() => {
-    const root = container.current;
-    const track = wrapper.current;
-    if (!root || !track) return;
-    track.append(...slides.map((slide) => slide.element));
-    // Swiper's set-up reads the layout of every slide: done in the frame that first shows the
-    // carousel (the tap that opened its screen), it would hold that frame back. The slides
-    // show at once, laid out by CSS as Swiper lays them; Swiper takes them in idle time.
-    const cancelBuild = whenIdle(() => {
-      const swiper = new Swiper(root, swiperOptions(props, pagerElement.current));
-      built.current = swiper;
+  // Stopped, the autoplay has no timer; started again, it waits a full delay.
+  const gate = useAutoplayGate(container, (open) => autoplay.current?.set(open));
+  useSwiperBuild({
+    container,
+    wrapper,
+    slides: slides.map((slide) => slide.element),
+    options: () => swiperOptions(props, pagerElement.current),
+    built: (swiper) => {
       const delay = autoplayDelay(props);
-      if (delay !== undefined) autoplay.current = new CarouselAutoplay(swiper, delay);
-      syncAutoplay();
-    });
-    // Fingers on the carousel, followed by pointer: Swiper reports no end of a touch that the
-    // browser took over to scroll the page, and the autoplay must not wait for it for good.
-    const fingers = new Set<number>();
-    const touched = () => {
-      still.current.touched = fingers.size > 0;
-      syncAutoplay();
-    };
-    const down = (event: PointerEvent) => {
-      fingers.add(event.pointerId);
-      touched();
-    };
-    const up = (event: PointerEvent) => {
-      if (fingers.delete(event.pointerId)) touched();
-    };
-    const visibility = () => {
-      still.current.shown = pageShown();
-      syncAutoplay();
-    };
-    visibility();
-    // A carousel scrolled out of the screen stands still too.
-    const sight =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            const entry = entries.at(-1);
-            if (!entry) return;
-            still.current.onScreen = entry.isIntersecting;
-            syncAutoplay();
-          })
-        : undefined;
-    sight?.observe(root);
-    root.addEventListener('pointerdown', down);
-    document.addEventListener('pointerup', up);
-    document.addEventListener('pointercancel', up);
-    document.addEventListener('visibilitychange', visibility);
-    return () => {
-      cancelBuild();
-      sight?.disconnect();
-      root.removeEventListener('pointerdown', down);
-      document.removeEventListener('pointerup', up);
-      document.removeEventListener('pointercancel', up);
-      document.removeEventListener('visibilitychange', visibility);
-      autoplay.current?.stop();
-      autoplay.current = undefined;
-      built.current?.destroy(true, true);
-      built.current = undefined;
-      for (const slide of slides) slide.element.remove();
-    };
-    // Built once: `Carousel` keys this component on everything Swiper reads.
-  }, []);
-
-  useLayoutEffect(syncAutoplay, [inView, reducedMotion]);
+      if (delay === undefined) return undefined;
+      const run = new CarouselAutoplay(swiper, delay);
+      autoplay.current = run;
+      run.set(gate.open);
+      return () => {
+        run.stop();
+        autoplay.current = undefined;
+      };
+    },
+  });
 
   return (
     <>
