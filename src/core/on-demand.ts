@@ -1,24 +1,26 @@
 /**
  * Code fetched on first need: a module's export, loaded once and kept. A load that fails is not
- * kept, so that the next call tries again, under a fresh address of the module: engines differ
- * in what they do with a module address that failed once (measured, 2027-01):
+ * kept: the next call tries again, under a fresh address of the module, since engines differ in
+ * what they do with a module address that failed once (measured in 2027-01):
  *
- * | a module failed (say, no network), then …          | Chromium 156 | WebKitGTK 2.50 | Firefox ESR 153 |
- * | -------------------------------------------------- | ------------ | -------------- | --------------- |
- * | the same address again                             | fetched      | fetched        | fails, no fetch |
- * | a fresh address (`?try=1`)                         | loads        | loads          | loads           |
- * | its dependency failed: the same address again      | fetched      | fetched        | fails           |
- * | its dependency failed: a fresh address             | loads        | loads          | fails           |
- * | the error's message names                          | the module   | nothing        | what failed     |
+ * | a module failed (a 500, no network), then … | Chromium 156 | WebKitGTK 2.50 | Firefox 153 |
+ * | ------------------------------------------- | ------------ | -------------- | ----------- |
+ * | the same address again                      | fetched      | fetched        | fails       |
+ * | a fresh address (`?try=1`)                  | loads        | loads          | loads       |
+ * | its dependency failed: same address again   | fetched      | fetched        | fails       |
+ * | its dependency failed: a fresh address      | loads        | loads          | fails       |
+ * | the error's message names                   | the module   | nothing        | what failed |
  *
- * Firefox keeps an address's failure for the page's life; only a fresh address loads there. The
- * module under its fresh address imports what it needs at their own addresses, so what has come
- * already is not fetched or run again. The fresh address is the one the engine's error names;
- * WebKit names none, and there the same import runs again (WebKit fetches it anew). Firefox names
- * a failed dependency instead, which no address of the module itself can bring until a reload:
- * such a load fails again. A module that other chunks also import statically may then run twice
- * in Chromium and WebKit (once under its fresh address, once under its own): keep such modules
- * free of state. `tests/browser/module-retry.test.ts` shows this table again in each engine.
+ * Firefox keeps an address's failure for the page's life, without fetching it again: only a
+ * fresh address loads there. Under its fresh address a module imports the others at their own
+ * addresses, so what has come already is neither fetched nor run again. The fresh address is
+ * made from the one the engine's error names; WebKit names none, and there the same import runs
+ * again (WebKit fetches it anew). Where a dependency failed, Firefox names the dependency, and
+ * no address of the module itself brings it until a reload: such a load keeps failing. After a
+ * failure, a module that other chunks also import statically (the text helper, the virtual
+ * list) may run twice in Chromium and WebKit, under its fresh address and its own: such modules
+ * hold no state. tests/browser/module-retry.test.ts and tests/engines/module-retry.test.ts show
+ * the table again in each engine (test-results/module-retry-<engine>.md).
  */
 export interface OnDemand<T> {
   /** Loads once; a failed load is not kept: the next call tries again. */
