@@ -32,6 +32,8 @@ export interface BenchProbe {
   interactionDuration(from: number): number | undefined;
   /** The longest animation frame (Long Animation Frames) that started at or after `from`. */
   longestFrame(from: number): number;
+  /** The longest task ("longtask" entries, 50 ms and over) that started at or after `from`. */
+  longestTask(from: number): number;
   /** Counts animation frames until `stop` is called; a gap over `budget` ms is a long frame. */
   countFrames(budget: number): { stop(): FrameStats };
 }
@@ -46,6 +48,7 @@ declare global {
 
 export function installProbe(): void {
   const longFrames: Array<{ startTime: number; duration: number }> = [];
+  const longTasks: Array<{ startTime: number; duration: number }> = [];
   const events: Array<{ startTime: number; duration: number }> = [];
   const painted = new Map<string, number>();
   const paintWaiters = new Map<string, (at: number) => void>();
@@ -64,6 +67,7 @@ export function installProbe(): void {
     }
   };
   observe('long-animation-frame', (entry) => longFrames.push(entry));
+  observe('longtask', (entry) => longTasks.push(entry));
   observe('event', (entry) => events.push(entry), { durationThreshold: 16 });
   observe('element', (entry) => {
     const { identifier, renderTime, loadTime } = entry as PerformanceEntry & {
@@ -134,6 +138,9 @@ export function installProbe(): void {
     },
     longestFrame(from) {
       return Math.max(0, ...longFrames.filter((f) => f.startTime >= from).map((f) => f.duration));
+    },
+    longestTask(from) {
+      return Math.max(0, ...longTasks.filter((t) => t.startTime >= from).map((t) => t.duration));
     },
     countFrames(budget) {
       let frames = 0;

@@ -17,9 +17,17 @@ import {
 } from '../scenarios/scroll';
 import { median } from '../stats';
 
-const FIRST_ROWS_RATIO = 1.25;
+/** The 10,000 companies' first rows: the median run as fast as the plain page, none 10 % slower. */
+const FIRST_ROWS_RATIO = 1.0;
+const FIRST_ROWS_RATIO_EVERY_RUN = 1.1;
+/** The 100,000 companies', decoded in slices where the plain page parses the text at once. */
+const HUGE_FIRST_ROWS_RATIO = 2;
+const HUGE_LONGEST_TASK_MS = 200;
 const HEAP_RATIO = 1.5;
 const LONGEST_FRAME_MS = 50;
+/** The fling's long frames, against the plain list's share of them. */
+const FLING_LONG_FRAMES_RATIO = 1.25;
+/** Dragged to the bottom, every frame builds a whole new set of rows. */
 const LONG_FRAME_SHARE = 0.05;
 
 export const CITIES: readonly BenchCity[] = [
@@ -101,6 +109,7 @@ function scrollRows(
   app: readonly ScrollSample[],
   baseline: readonly ScrollSample[],
   what: string,
+  shareAgainstBaseline: boolean,
 ): TableRow[] {
   const longest = mid(app, (s) => s.longestFrameMs);
   const longestBase = mid(baseline, (s) => s.longestFrameMs);
@@ -122,8 +131,12 @@ function scrollRows(
       app: percent(share),
       baseline: percent(shareBase),
       ratio: times(share, shareBase),
-      target: `< ${percent(LONG_FRAME_SHARE)}`,
-      met: share < LONG_FRAME_SHARE,
+      target: shareAgainstBaseline
+        ? `≤ ${FLING_LONG_FRAMES_RATIO}× the plain list's`
+        : `< ${percent(LONG_FRAME_SHARE)}`,
+      met: shareAgainstBaseline
+        ? share <= shareBase * FLING_LONG_FRAMES_RATIO
+        : share < LONG_FRAME_SHARE,
     },
   ];
 }
@@ -148,6 +161,21 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
     const heapBase = mid(runs.baseline.lists, (s) => s.heap);
     rowCounts.set(city.id, domRows);
     const n = city.companies;
+    const huge = n === 100_000;
+    // App and baseline run in turn: each pair is one run's ratio.
+    const worstRun = Math.max(
+      ...runs.app.lists.map((s, i) => s.firstRowsMs / (runs.baseline.lists[i]?.firstRowsMs ?? 0)),
+    );
+    const firstTarget = isScrolled
+      ? `≤ ${FIRST_ROWS_RATIO.toFixed(1)}× (every run ≤ ${FIRST_ROWS_RATIO_EVERY_RUN}×: ${times(worstRun, 1)})`
+      : huge
+        ? `≤ ${HUGE_FIRST_ROWS_RATIO}×`
+        : 'report';
+    const firstMet = isScrolled
+      ? first <= firstBase * FIRST_ROWS_RATIO && worstRun <= FIRST_ROWS_RATIO_EVERY_RUN
+      : huge
+        ? first <= firstBase * HUGE_FIRST_ROWS_RATIO
+        : undefined;
     rows.push(
       {
         figure: 3,
@@ -155,8 +183,8 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
         app: ms(first),
         baseline: ms(firstBase),
         ratio: times(first, firstBase),
-        target: isScrolled ? `≤ ${FIRST_ROWS_RATIO}×` : 'report',
-        met: isScrolled ? first <= firstBase * FIRST_ROWS_RATIO : undefined,
+        target: firstTarget,
+        met: firstMet,
       },
       {
         figure: 3,
@@ -177,10 +205,23 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
         met: n === 100_000 ? heap <= heapBase * HEAP_RATIO : undefined,
       },
     );
+    if (huge) {
+      const longest = Math.max(...runs.app.lists.map((s) => s.longestTaskMs));
+      const longestBase = Math.max(...runs.baseline.lists.map((s) => s.longestTaskMs));
+      rows.push({
+        figure: 3,
+        what: `${n} companies: longest task from the tap until settled, in any run ("longtask" entries), 4× CPU`,
+        app: ms(longest),
+        baseline: ms(longestBase),
+        ratio: times(longest, longestBase),
+        target: `≤ ${HUGE_LONGEST_TASK_MS} ms`,
+        met: longest <= HUGE_LONGEST_TASK_MS,
+      });
+    }
     if (isScrolled) {
       scroll.push(
-        ...scrollRows(runs.app.fling, runs.baseline.fling, pathName(FLING, n)),
-        ...scrollRows(runs.app.drag, runs.baseline.drag, pathName(TOP_TO_BOTTOM, n)),
+        ...scrollRows(runs.app.fling, runs.baseline.fling, pathName(FLING, n), true),
+        ...scrollRows(runs.app.drag, runs.baseline.drag, pathName(TOP_TO_BOTTOM, n), false),
       );
       ctx.progress(`company list of ${city.companies} at 6× CPU`);
       const slow = await listRuns(ctx, 6, city, false);

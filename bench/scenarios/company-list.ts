@@ -22,6 +22,8 @@ export interface ListSample {
   /** Elements in the whole document. */
   readonly documentElements: number;
   readonly heap: number;
+  /** The longest task from the tap until the page settled ("longtask" entries). */
+  readonly longestTaskMs: number;
 }
 
 async function settle(phone: BenchPhone, firstRowsMs: number): Promise<ListSample> {
@@ -33,6 +35,7 @@ async function settle(phone: BenchPhone, firstRowsMs: number): Promise<ListSampl
       rows: list?.children.length ?? 0,
       elements: list?.querySelectorAll('*').length ?? 0,
       documentElements: document.querySelectorAll('*').length,
+      longestTaskMs: window.__bench.longestTask(window.__bench.taps.at(-1)?.at ?? 0),
     };
   }, ROWS_LIST);
   return { firstRowsMs, ...counts, heap: await phone.heapUsed() };

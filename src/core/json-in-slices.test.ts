@@ -160,7 +160,7 @@ describe('parseJson in slices', () => {
   });
 
   it('reads a long text one slice per task, none of them the task that asked', () => {
-    const text = JSON.stringify(Array.from({ length: 1000 }, (_, id) => ({ id, nome: `n${id}` })));
+    const text = JSON.stringify(Array.from({ length: 1000 }, (_, id) => [id, `n${id}`]));
     const { results, deliveredAtOnce, tasks } = sliced(text, 1000);
     expect(deliveredAtOnce).toBe(false);
     expect(tasks).toBe(Math.ceil(text.length / 1000));
@@ -186,6 +186,95 @@ describe('parseJson in slices', () => {
   });
 });
 
+describe('parseJson in slices, for a list of records', () => {
+  // Texts that hold "}," or "]" where no record ends, nested records and lists, and odd keys.
+  const tricky = fc.constantFrom(
+    '},{',
+    '"},',
+    '}, {"a":',
+    '\\',
+    '"',
+    ']',
+    '},]',
+    '[{}]',
+    '__proto__',
+  );
+  const value = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      fc.oneof(fc.string(), tricky, fc.double(), fc.integer(), fc.boolean(), fc.constant(null)),
+      fc.array(tie('value'), { maxLength: 3 }),
+      tie('record'),
+    ),
+    record: fc.dictionary(fc.oneof(fc.string(), tricky), tie('value'), { maxKeys: 4 }),
+  }));
+  const list = fc.array(value.record, { minLength: 1, maxLength: 8 });
+  const layout = fc.constantFrom(undefined, 1, '\t');
+
+  it('gives what JSON.parse gives, whatever the records hold and wherever the slices end', () => {
+    fc.assert(
+      fc.property(list, layout, fc.integer({ min: 1, max: 60 }), (records, indent, sliceChars) => {
+        expectSameAsJsonParse(JSON.stringify(records, null, indent), sliceChars);
+      }),
+    );
+  });
+
+  it('fails where JSON.parse fails, and agrees with it where it does not, on lists with one character dropped or added', () => {
+    fc.assert(
+      fc.property(
+        list,
+        fc.nat(),
+        fc.option(fc.constantFrom(...'{}[],:"\\ 0-.eE1tfnu')),
+        fc.integer({ min: 1, max: 30 }),
+        (records, at, added, sliceChars) => {
+          const json = JSON.stringify(records);
+          const cut = at % (json.length + 1);
+          const text = `${json.slice(0, cut)}${added ?? ''}${json.slice(added ? cut : cut + 1)}`;
+          expectSameAsJsonParse(text, sliceChars);
+        },
+      ),
+    );
+  });
+
+  it.each([
+    ['a comma before the end', '[{"a":1},{"b":2},]'],
+    ['a comma before the end, after white space', '[{"a":1},\n ]'],
+    ['text after the list', '[{"a":1},{"b":2}] x'],
+    ['a second list', '[{"a":1},{"b":2}][]'],
+    ['a list never closed', '[{"a":1},{"b":2}'],
+  ])('fails with a SyntaxError on %s', (_case, text) => {
+    for (const sliceChars of [1, 4, 1000]) {
+      expect(sliced(text, sliceChars).results).toEqual([
+        { ok: false, error: expect.any(SyntaxError) },
+      ]);
+    }
+  });
+
+  it('has JSON.parse read runs of whole records of about a slice each, one per task', () => {
+    const records = Array.from({ length: 1000 }, (_, id) => ({ id, nome: `n${id}` }));
+    const text = JSON.stringify(records);
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const { results, deliveredAtOnce, tasks } = sliced(text, 1000);
+      const runs = parse.mock.calls.map(([run]) => String(run));
+      expect(results).toEqual([{ ok: true, value: records }]);
+      expect(deliveredAtOnce).toBe(false);
+      expect(tasks).toBe(runs.length);
+      expect(tasks).toBeGreaterThanOrEqual(Math.floor(text.length / 1030));
+      for (const run of runs) expect(run.length).toBeLessThan(1000 + 30);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
+  it('hands the rest to the incremental parser when no place found ends a run, and stays right', () => {
+    // One record holding many "}," in its texts, then more records.
+    const texts = Array.from({ length: 40 }, (_, i) => `x},{"y":${i}},`);
+    const records = [{ texts }, ...Array.from({ length: 50 }, (_, id) => ({ id }))];
+    expectSameAsJsonParse(JSON.stringify(records), 16);
+  });
+});
+
 describe('parseJson before the incremental parser has loaded', () => {
   afterEach(() => {
     vi.doUnmock('@streamparser/json');
@@ -193,14 +282,12 @@ describe('parseJson before the incremental parser has loaded', () => {
   });
 
   /** `parseJson` of a module loaded afresh, with the parser not loaded yet. */
-  async function freshParse(text: string) {
+  async function freshParse(text: string, sliceChars = 4) {
     vi.resetModules();
     const fresh = await import('./json-in-slices');
     const thread = new ManualThread();
     const values: unknown[] = [];
-    fresh
-      .parseJson(text, thread, { slicedFrom: 0, sliceChars: 4 })
-      .subscribe((v) => values.push(v));
+    fresh.parseJson(text, thread, { slicedFrom: 0, sliceChars }).subscribe((v) => values.push(v));
     thread.advance(0);
     const before = [...values];
     // parseJson's own wait for the load was queued first, so it has run after this one.
@@ -210,7 +297,7 @@ describe('parseJson before the incremental parser has loaded', () => {
     return { before, values, slicesRun: thread.tasksRun - tasks };
   }
 
-  const text = '[{"id":1,"nome":"Padaria"},{"id":2}]';
+  const text = '{"empresas":[{"id":1,"nome":"Padaria"},{"id":2}]}';
 
   it('waits for it, then reads the text in slices', async () => {
     const { before, values, slicesRun } = await freshParse(text);
@@ -225,6 +312,17 @@ describe('parseJson before the incremental parser has loaded', () => {
     });
     const { values, slicesRun } = await freshParse(text);
     expect(values).toEqual([JSON.parse(text)]);
+    expect(slicesRun).toBe(0);
+  });
+
+  it('is not needed for a list of records, which is still read in slices', async () => {
+    vi.doMock('@streamparser/json', () => {
+      throw new Error('sem conexão');
+    });
+    const records = '[{"id":1,"nome":"Padaria"},{"id":2},{"id":3}]';
+    const { before, values, slicesRun } = await freshParse(records, 16);
+    expect(values).toEqual([JSON.parse(records)]);
+    expect(before).toEqual(values);
     expect(slicesRun).toBe(0);
   });
 });

@@ -4,6 +4,7 @@
 import { Deferred, mapPending, type Pending, resolved } from '../platform/pending';
 import type { UiThread } from '../platform/ui-thread';
 import type { JSONParser } from './incremental-parser';
+import { firstRecordAt, parseInto, readRecordsInSlices } from './json-records-in-slices';
 import { onDemand } from './on-demand';
 
 /**
@@ -19,6 +20,9 @@ export const SLICED_FROM_CHARS = 6 * 1024 * 1024;
  * speed here (it is several times slower than `JSON.parse`, but can stop anywhere).
  */
 export const SLICE_CHARS = 256 * 1024;
+
+/** The characters of a list of records that `JSON.parse` reads in one task: about as long. */
+export const RECORD_SLICE_CHARS = 1024 * 1024;
 
 /**
  * Whether the text has no lone surrogate written as such (not as "\ud800"): the incremental
@@ -52,17 +56,36 @@ export function loadIncrementalParser(): Promise<Parser> {
 /**
  * The value `JSON.parse(text)` gives, or its failure. A long text is read a slice at a time,
  * each slice a task of its own after a turn of the event loop, so that the page keeps answering
- * while a big answer is decoded; a short one is parsed at once, and so is a long one when the
- * incremental parser cannot be loaded (the app's files unreachable).
+ * while a big answer is decoded: a list of records by `JSON.parse`, a run of records at a time,
+ * anything else by the incremental parser. A short text is parsed at once, and so is a long one
+ * when the incremental parser cannot be loaded (the app's files unreachable).
  */
 export function parseJson(
   text: string,
   thread: UiThread,
   options: { readonly slicedFrom?: number; readonly sliceChars?: number } = {},
 ): Pending<unknown> {
-  const { slicedFrom = SLICED_FROM_CHARS, sliceChars = SLICE_CHARS } = options;
+  const { slicedFrom = SLICED_FROM_CHARS, sliceChars } = options;
   if (text.length < slicedFrom) return parsedAtOnce(text);
   const result = new Deferred<unknown>();
+  const incrementally = (rest: string, done: Deferred<unknown>) =>
+    readIncrementally(rest, thread, sliceChars ?? SLICE_CHARS, done);
+  const first = firstRecordAt(text);
+  if (first === undefined) incrementally(text, result);
+  else {
+    const chars = sliceChars ?? RECORD_SLICE_CHARS;
+    readRecordsInSlices(text, first, thread, chars, result, incrementally);
+  }
+  return result;
+}
+
+/** Settles `result` through the incremental parser, loaded first if it is not here yet. */
+function readIncrementally(
+  text: string,
+  thread: UiThread,
+  sliceChars: number,
+  result: Deferred<unknown>,
+): void {
   const read = (parser: Parser) => readInSlices(text, parser, thread, sliceChars, result);
   const loaded = incrementalParser.loaded;
   if (loaded) {
@@ -70,25 +93,12 @@ export function parseJson(
   } else {
     loadIncrementalParser().then(
       (parser) => thread.run(() => read(parser)),
-      () => thread.run(() => parseAtOnceInto(text, result)),
+      () => thread.run(() => parseInto(text, result)),
     );
   }
-  return result;
 }
 
 const parsedAtOnce = (text: string): Pending<unknown> => mapPending(resolved(text), JSON.parse);
-
-/** Settles `result` with `JSON.parse(text)` or its failure. */
-function parseAtOnceInto(text: string, result: Deferred<unknown>): void {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    result.reject(error);
-    return;
-  }
-  result.resolve(value);
-}
 
 /** Feeds `text` to a new parser a slice per task, from the next task on, and settles `result`. */
 function readInSlices(
@@ -115,7 +125,7 @@ function readInSlices(
     const end = sliceEnd(text, start, sliceChars);
     const slice = text.slice(start, end);
     if (!wellFormed(slice)) {
-      parseAtOnceInto(text, result);
+      parseInto(text, result);
       return;
     }
     try {

@@ -176,7 +176,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
         },
         back: async (phone) => {
           await phone.page.unroute('**/api/**');
-          await top(phone.page).getByRole('button', { name: RETRY }).click();
+          await underThePicker(phone.page).getByRole('button', { name: RETRY }).click();
         },
         list: async () => {},
       },
@@ -196,7 +196,7 @@ describe.skipIf(withoutChromium)('the app without the guide', () => {
       await toast.getByText(CONNECTIVITY).waitFor();
       // Where a header bar's buttons would be, the toast is not.
       expect((await toast.boundingBox())?.y).toBeGreaterThanOrEqual(56);
-      await top(page).getByText(FAILED).waitFor();
+      await underThePicker(page).getByText(FAILED).waitFor();
       await how.back(phone);
       await toast.waitFor({ state: 'detached' });
       await how.list(page);

@@ -16,6 +16,7 @@ import { plainText } from '../../core/plain-text';
 import type { Empresa } from '../../core/records';
 import { SOCIAL_NETWORKS, type SocialNetworkField } from '../../core/social-networks';
 import { RichText } from '../../shell/rich-text/rich-text';
+import { useAfterFirstPaint } from '../../shell/ui/after-first-paint';
 import { Carousel } from '../../shell/ui/carousel';
 import { Icon } from '../../shell/ui/icon';
 import type { ViewerPhoto } from '../../shell/ui/photo-viewer/photo-viewer';
@@ -307,16 +308,21 @@ function CardTitle(props: { readonly id: string; readonly title: string }) {
 function AboutCard({ page }: PartProps) {
   const act = useAct();
   const titleId = useId();
+  // The description is markup to clean: it comes a frame after the page, which the tap that
+  // opened it is then not kept waiting for.
+  const painted = useAfterFirstPaint();
   if (!isSet(page.empresa.descricao)) return null;
   return (
     <section class="card empresa-card" aria-labelledby={titleId}>
       <CardTitle id={titleId} title="Sobre a Empresa" />
-      <RichText
-        extent="block"
-        class="rich-text empresa-description"
-        html={page.empresa.descricao}
-        onLink={(href) => act(() => page.openUrl(href))()}
-      />
+      {painted && (
+        <RichText
+          extent="block"
+          class="rich-text empresa-description"
+          html={page.empresa.descricao}
+          onLink={(href) => act(() => page.openUrl(href))()}
+        />
+      )}
     </section>
   );
 }

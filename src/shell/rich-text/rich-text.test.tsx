@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FieldExtent } from '../../core/bounded-field';
 import { plainText } from '../../core/plain-text';
 import { HIDING_TRICKS } from './hiding-tricks.browser-vectors';
 import { RichText } from './rich-text';
@@ -7,7 +8,7 @@ import { sanitizeHtml } from './sanitize';
 
 vi.mock('./sanitize', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./sanitize')>();
-  return { sanitizeHtml: vi.fn(actual.sanitizeHtml) };
+  return { ...actual, sanitizeHtml: vi.fn(actual.sanitizeHtml) };
 });
 
 afterEach(() => {
@@ -88,6 +89,65 @@ describe('RichText', () => {
     const { container } = render(<RichText extent="block" html="<p>texto</p>" onLink={onLink} />);
     expect(click(container.querySelector('p')!)).toBe(false);
     expect(onLink).not.toHaveBeenCalled();
+  });
+
+  // What the sanitized markup becomes once the browser has parsed it.
+  function parsed(html: string, extent: FieldExtent): HTMLElement {
+    const box = document.createElement('span');
+    box.innerHTML = sanitizeHtml(html, { extent });
+    vi.mocked(sanitizeHtml).mockClear();
+    return box;
+  }
+
+  const withoutMarkup = [
+    'Pizzaria do Zé',
+    '2 > 1 "aspas" \'simples\'',
+    '  espaços\n\tquebras  ',
+    'a\u00a0b',
+    '😀 emoji',
+  ];
+  it.each(
+    (['line', 'block'] as const).flatMap((extent) =>
+      withoutMarkup.map((name): [FieldExtent, string] => [extent, name]),
+    ),
+  )('shows a %s %j, which holds no markup, as the sanitizer would, without it', (extent, name) => {
+    const expected = parsed(name, extent);
+    const { container } = render(<RichText extent={extent} html={name} as="span" />);
+    const shown = container.querySelector('span.rich-text-box')?.cloneNode(true) as Element;
+    shown.removeAttribute('class');
+    expect(shown.isEqualNode(expected)).toBe(true);
+    expect(sanitizeHtml).not.toHaveBeenCalled();
+  });
+
+  it('cuts a long name without markup to its line, as the sanitizer would', () => {
+    const { container } = render(<RichText extent="line" html={'Pizzaria '.repeat(500)} />);
+    expect(container.textContent).toHaveLength(1_000);
+    expect(container.textContent?.endsWith('…')).toBe(true);
+  });
+
+  it.each([
+    ['a tag', 'Bar <b>Zé</b>', 'Bar Zé'],
+    ['a character reference', 'Bar &amp; Cia', 'Bar & Cia'],
+    ['a NUL, which the parser drops', 'Bar\u0000 Cia', 'Bar Cia'],
+    ['a CR, which the parser reads as LF', 'Bar\r\nCia', 'Bar\nCia'],
+  ])('sends a text with %s through the sanitizer', (_case, name, text) => {
+    const { container } = render(<RichText extent="block" html={name} />);
+    expect(sanitizeHtml).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('goes from text to markup and back in the same box', () => {
+    const shown = (html: string) => <RichText extent="line" html={html} as="span" />;
+    const { container, rerender } = render(shown('Bar'));
+    rerender(shown('<i>Bar</i> &lt;2&gt;'));
+    expect(container.innerHTML).toBe(
+      '<span class="rich-text-box rich-text-line rich-text-box--markup"><i>Bar</i> &lt;2&gt;</span>',
+    );
+    rerender(shown('<b>x</b>'));
+    rerender(shown('Café'));
+    expect(container.innerHTML).toBe(
+      '<span class="rich-text-box rich-text-line rich-text-box--text">Café</span>',
+    );
   });
 
   it('sanitizes again only when the HTML changes', () => {

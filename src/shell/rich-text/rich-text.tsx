@@ -1,9 +1,8 @@
 import { createElement } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { boundedField, type FieldExtent } from '../../core/bounded-field';
-import { type LineContent, lineContent } from './line-content';
 import { isLinkElement, linkHref } from './link-policy';
-import { sanitizeHtml } from './sanitize';
+import { richTextContent } from './rich-text-content';
 import './rich-text.css';
 
 export type RichTextTag = 'div' | 'span' | 'h1' | 'h2' | 'h3' | 'p';
@@ -49,11 +48,11 @@ export function RichText({
   images = true,
   onLink,
 }: RichTextProps) {
-  const content = useMemo((): LineContent => {
-    // Cut before anything else reads it: a field of megabytes is never parsed whole.
-    const field = boundedField(html, extent);
-    return extent === 'line' ? lineContent(field) : { markup: sanitizeHtml(field, { images }) };
-  }, [html, extent, images]);
+  // Cut before anything else reads it: a field of megabytes is never parsed whole.
+  const content = useMemo(
+    () => richTextContent(boundedField(html, extent), extent, images),
+    [html, extent, images],
+  );
   const onClick = (event: MouseEvent) => {
     const link = tappedLink(event.target, event.currentTarget as Element);
     if (link === null) return;
@@ -62,10 +61,16 @@ export function RichText({
     const href = linkHref(link);
     if (href !== null) onLink?.(href);
   };
-  const box = {
-    class: className === undefined ? BOX_CLASS[extent] : `${BOX_CLASS[extent]} ${className}`,
-    onClick,
-  };
-  if ('text' in content) return createElement(as, box, content.text);
-  return createElement(as, { ...box, dangerouslySetInnerHTML: { __html: content.markup } });
+  const classes = (kind: string) =>
+    className === undefined
+      ? `${BOX_CLASS[extent]} ${kind}`
+      : `${BOX_CLASS[extent]} ${kind} ${className}`;
+  return 'text' in content
+    ? // Text holds no link to hand over.
+      createElement(as, { class: classes('rich-text-box--text') }, content.text)
+    : createElement(as, {
+        class: classes('rich-text-box--markup'),
+        onClick,
+        dangerouslySetInnerHTML: { __html: content.markup },
+      });
 }

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
+import { options, render as renderNow } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualList, type VirtualListProps } from './virtual-list';
 
@@ -165,16 +166,6 @@ describe('VirtualList', () => {
     expect(spacerHeight()).toBe(`${10_000 * 80}px`);
   });
 
-  it.each([
-    ['fixed rows skip their contents while off screen', { itemHeight: 80 }, true],
-    ['measured rows are always laid out', { approxItemHeight: '80px' }, false],
-  ] as const)('%s', (_case, props, skipped) => {
-    rowHeightOf = () => 80;
-    show(props);
-    const row = screen.getAllByRole('listitem')[0];
-    expect(row?.classList.contains('ui-virtual-list__row--fixed')).toBe(skipped);
-  });
-
   it('lays out measured rows of varying height, estimating the others', () => {
     rowHeightOf = (index) => (index % 2 === 0 ? 100 : 50);
     show({ approxItemHeight: '80px', bufferRatio: 1 });
@@ -257,6 +248,41 @@ describe('VirtualList', () => {
     rerender(list({ itemHeight: '40px', bufferRatio: 1, items: numbers(50) }));
     expect(spacerHeight()).toBe('2000px');
     expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 10));
+  });
+
+  it('builds the visible rows of new items first, and the buffer once they have been painted', async () => {
+    // Effects wait for the frame after the render that scheduled them: here, for the test.
+    const frames: Array<() => void> = [];
+    const hooked = options.requestAnimationFrame;
+    options.requestAnimationFrame = (callback) => frames.push(callback);
+    const paint = async () => {
+      for (const frame of frames.splice(0)) frame();
+      await vi.waitFor(() => expect(frames).toHaveLength(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    try {
+      const renderItem = vi.fn((item: number) => <span>Linha {item}</span>);
+      const draw = (items: number[]) =>
+        renderNow(list({ itemHeight: '40px', bufferRatio: 10, items, renderItem }), scroller);
+      draw([]);
+      await paint();
+      draw(numbers(10_000));
+      expect(rowIndexes()).toEqual(numbers(10));
+      expect(new Set(renderItem.mock.calls.map(([item]) => item))).toEqual(new Set(numbers(10)));
+      await paint();
+      expect(rowIndexes()).toEqual(numbers(55));
+
+      // Scrolling keeps the whole buffer; a new answer starts again from its visible rows.
+      scrollTo(4000);
+      expect(rowIndexes()).toHaveLength(100);
+      draw(numbers(5_000));
+      expect(rowIndexes()).toEqual(numbers(10).map((n) => n + 100));
+      await paint();
+      expect(rowIndexes()).toHaveLength(100);
+    } finally {
+      renderNow(null, scroller);
+      options.requestAnimationFrame = hooked;
+    }
   });
 
   it('numbers its rows within the whole list for screen readers', () => {

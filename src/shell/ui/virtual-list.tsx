@@ -7,7 +7,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/virtual-core';
 import type { ComponentChildren } from 'preact';
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { type CssSize, pixels } from './css-size';
 import './ui.css';
 
@@ -104,11 +104,25 @@ function useScrollMargin(
 }
 
 /**
+ * The buffer ratio to build with: 1 (the visible rows only) in the renders of a new set of items
+ * until they have been painted, then the list's own. The rows the user sees come in the frame of
+ * the answer, and the buffer, which only serves a scroll to come, a frame later.
+ */
+function useBufferAfterPaint(items: readonly unknown[], bufferRatio: number): number {
+  const [painted, setPainted] = useState<readonly unknown[] | undefined>(undefined);
+  // Effects run once the render that scheduled them has been painted.
+  useEffect(() => {
+    if (items.length > 0) setPainted(items);
+  }, [items]);
+  return painted === items ? bufferRatio : 1;
+}
+
+/**
  * A list that builds only the rows in and near the visible part of the screen's scrolling
  * element, laid out by `@tanstack/virtual-core` over a spacer as tall as the whole list.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, bufferRatio = 3, approxItemHeight = '40px', itemHeight } = props;
+  const { items, approxItemHeight = '40px', itemHeight } = props;
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const list = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
@@ -117,6 +131,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const scrollMargin = useScrollMargin(list, props.scrollElement, items);
   const rowHeight = pixels(itemHeight ?? approxItemHeight);
   const fixedHeight = itemHeight !== undefined;
+  const bufferRatio = useBufferAfterPaint(items, props.bufferRatio ?? 3);
   const rangeExtractor = useMemo(() => bufferedRange(bufferRatio), [bufferRatio]);
   // Virtual-core lays the whole list out again when the key function changes: keep one per list.
   const getItemKey = useMemo(
@@ -161,11 +176,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
             key={row.key}
             ref={fixedHeight ? undefined : virtualizer.measureElement}
             data-index={row.index}
-            class={
-              fixedHeight
-                ? 'ui-virtual-list__row ui-virtual-list__row--fixed'
-                : 'ui-virtual-list__row'
-            }
+            class="ui-virtual-list__row"
             aria-setsize={items.length}
             aria-posinset={row.index + 1}
             style={{
