@@ -6,6 +6,8 @@ import { firstScreenPage } from './build/first-screen.ts';
 import { parseSettings } from './src/config/parse-settings.ts';
 
 const IMAGE_DIR = 'assets/img';
+// The page's own script (the entry chunk), which has always run before any chunk is asked for.
+const ENTRY_CHUNK = /^static\/index-[\w-]+\.js$/;
 const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -76,6 +78,12 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       target: 'es2022',
       sourcemap: false,
+      // A chunk that shares code with the page's own script would preload that script again:
+      // Firefox fires an error on a preload of a module the page has already run.
+      modulePreload: {
+        resolveDependencies: (_chunk, dependencies) =>
+          dependencies.filter((dependency) => !ENTRY_CHUNK.test(dependency)),
+      },
     },
   };
 });

@@ -1,5 +1,5 @@
 // Draws the app's own pictures as SVG and renders them with Debian's Chromium into assets/img/:
-// each at the size the Parts name (PNG or JPEG), and, for the size a screen shows it at, as WebP
+// each at the size of its named file (PNG or JPEG), and, for the size a screen shows it at, as WebP
 // at twice and three times that size ("<name>-2x.webp", "<name>-3x.webp"), the files the
 // screens' <picture> and image-set() offer first. Text is drawn as outlines of Liberation Sans,
 // so that a picture looks the same wherever it is drawn (the welcome logo is also kept as SVG,

@@ -28,13 +28,29 @@ export async function poll<R>(
   }
 }
 
-/** Asks the page `probe` with `arg` until it gives something, as `poll` does. */
-export function waitInPage<A, R>(
+/** Runs in the page: the screen on top, as a person would describe it when a wait fails. */
+function topScreen(): string {
+  const top = document.querySelector('.screen.top');
+  if (!top) return 'no screen on top';
+  const text = (top.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 160);
+  return `on top: ${top.className} "${text}"`;
+}
+
+/**
+ * Asks the page `probe` with `arg` until it gives something, as `poll` does; a wait that fails
+ * says what was on top then.
+ */
+export async function waitInPage<A, R>(
   engine: Engine,
   what: string,
   probe: (arg: A) => R | Nothing | Promise<R | Nothing>,
   arg: A,
   timeoutMs = 15_000,
 ): Promise<R> {
-  return poll(`${what} (${engine.name})`, () => engine.run(probe, arg), timeoutMs);
+  try {
+    return await poll(`${what} (${engine.name})`, () => engine.run(probe, arg), timeoutMs);
+  } catch (error) {
+    const seen = await engine.run(topScreen, undefined).catch(() => 'the page did not answer');
+    throw new Error(`${(error as Error).message}; ${seen}`);
+  }
 }

@@ -1,3 +1,4 @@
+import { REACTION_MS } from '../../../src/shell/tap-gate';
 import type { WalkStep } from '../../browser/support/screen-walk';
 import type { Engine } from './engine';
 import { type Target, tapTarget } from './tap-target';
@@ -6,10 +7,21 @@ import { waitInPage } from './wait';
 const TOP = '.screen.top';
 const MENU = 'dialog.side-menu[open]';
 
-/** Taps what `target` names once a person could: there, uncovered and still. */
+/** When each engine's last tap ended. */
+const lastTaps = new WeakMap<Engine, number>();
+
+/**
+ * Taps what `target` names once a person could: there, uncovered and still, and no sooner after
+ * the last tap than a person reacts to what it did. A quicker second tap at the same spot is a
+ * double tap to the app, which takes it as one gesture with the first.
+ */
 export async function tapOn(engine: Engine, target: Target): Promise<void> {
   const what = `${target.selector}${target.text ? ` "${target.text}"` : ''} to tap`;
-  await engine.tap(await waitInPage(engine, what, tapTarget, target));
+  const point = await waitInPage(engine, what, tapTarget, target);
+  const early = (lastTaps.get(engine) ?? 0) + REACTION_MS - Date.now();
+  if (early > 0) await new Promise((resume) => setTimeout(resume, early));
+  await engine.tap(point);
+  lastTaps.set(engine, Date.now());
 }
 
 /** What a person reads on a screen once it is ready. */
