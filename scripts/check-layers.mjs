@@ -8,6 +8,11 @@
 // is named only by the screen registry (screens/registry.ts and each feature's kinds.ts), so
 // that every screen's code is fetched the one way; shell/ may load a heavy library of its own
 // on demand (the photo viewer's). A dynamic import follows the same arrows as a static one.
+// Code loaded on demand goes through core/on-demand.ts, which keeps it and tries a failed load
+// again: every dynamic import is a loader handed on (`() => import('./x')`) in a file that uses
+// `onDemand` or `lazyView`, each module has one such loader (two would each try again under an
+// address of their own, and the module could run twice), and only on-demand.ts imports an
+// address made at run time (a failed module's fresh address).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
@@ -58,6 +63,13 @@ function* files(dir) {
 const STATIC =
   /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|[\s;])import\s*['"]([^'"]+)['"]/g;
 const DYNAMIC = /(?<!typeof\s)\bimport\s*\(\s*(['"`])([^'"`]*)\1?/g;
+// A dynamic import whose address is not written out; `import()` in a comment is left alone.
+const COMPUTED = /(?<!typeof\s)\bimport\s*\((?!\s*['"`)])/;
+const LOADER = /\(\)\s*=>\s*$/;
+const ON_DEMAND = join('core', 'on-demand.ts');
+const USES_ON_DEMAND = /\b(?:onDemand|lazyView)\(/;
+/** Each module loaded on demand, and the files whose loaders name it. */
+const loadersOf = new Map();
 
 const problems = [];
 for (const file of files(SRC)) {
@@ -68,11 +80,23 @@ for (const file of files(SRC)) {
   const isTest = /\.test\.tsx?$/.test(file) || partsOf(file).includes('testing');
   const text = readFileSync(file, 'utf8');
   const specifiers = [...text.matchAll(STATIC)].map((m) => m[1] ?? m[2]);
+  // The loader itself names modules only in its comments' examples.
+  const isLoader = relative(SRC, file) === ON_DEMAND;
+  if (!isTest && !isLoader && COMPUTED.test(text)) {
+    problems.push(`${here}: only ${ON_DEMAND} may import an address made at run time`);
+  }
   for (const match of text.matchAll(DYNAMIC)) {
     if (layer === 'screens' && !isRegistry(file)) {
       problems.push(`${here}: only the screen registry may use import() under screens/`);
     }
     specifiers.push(match[2]);
+    if (isTest || isLoader) continue;
+    const handedOn = LOADER.test(text.slice(0, match.index)) && USES_ON_DEMAND.test(text);
+    if (!handedOn) {
+      problems.push(`${here}: import('${match[2]}') must be a loader handed to onDemand`);
+    }
+    const target = resolve(file, '..', match[2]);
+    loadersOf.set(target, [...(loadersOf.get(target) ?? []), here]);
   }
   for (const specifier of specifiers) {
     if (!specifier.startsWith('.')) continue;
@@ -93,6 +117,13 @@ for (const file of files(SRC)) {
     if (inImpl && allowed && !isTest && !ownImpl) {
       problems.push(`${here}: only main.tsx and tests may import ${rel}`);
     }
+  }
+}
+for (const [target, where] of loadersOf) {
+  if (where.length > 1) {
+    problems.push(
+      `${relative(SRC, target)} has ${where.length} loaders (${where.join(', ')}): share one`,
+    );
   }
 }
 if (problems.length > 0) {

@@ -36,14 +36,18 @@ describe('the layer check', () => {
         'platform/x.ts': 'export type X = 1;\n',
         'shell/s.ts': "import { a } from '↑/core/a';\n",
         'screens/home/home-page.ts': "import { s } from '↑/↑/shell/s';\nimport './home.css';\n",
-        'screens/home/kinds.ts': "export const v = () => import('./home-view');\n",
+        'screens/home/kinds.ts':
+          "const views = () => import('./home-view');\nexport const v = lazyView(views, 'A');\nexport const w = lazyView(views, 'B');\n",
         'screens/home/home-view.tsx': FEATURE,
         'screens/registry.ts':
           "import { v } from './home/kinds';\nimport { n } from './news/kinds';\n",
         'screens/news/kinds.ts': FEATURE,
-        'shell/ui/viewer.ts': "const library = () => import('./viewer-library');\n",
+        'shell/ui/viewer.ts': "const library = onDemand(() => import('./viewer-library'), 'x');\n",
         'shell/ui/viewer-library.ts': FEATURE,
-        'shell/t.test.ts': "const m = await vi.importActual<typeof import('./s')>('./s');\n",
+        'shell/t.test.ts':
+          "const m = await vi.importActual<typeof import('./s')>('./s');\nawait import('./s');\n",
+        'core/on-demand.ts':
+          "// onDemand(() => import('./x'), 'y')\nconst fresh = (address) => import(/* @vite-ignore */ address);\n",
       }),
     ).toEqual({ ok: true, problems: '' });
   });
@@ -78,6 +82,24 @@ describe('the layer check', () => {
       'a dynamic import crosses a layer',
       { 'screens/news/kinds.ts': "const later = () => import('↑/↑/platform/browser/x');\n" },
       'only main.tsx and tests may import platform/browser/x',
+    ],
+    [
+      'code on demand does not go through onDemand',
+      { 'shell/ui/viewer.ts': "const open = () => import('./viewer-library').then((m) => m.x);\n" },
+      "import('./viewer-library') must be a loader handed to onDemand",
+    ],
+    [
+      'a module has two loaders',
+      {
+        'screens/news/kinds.ts':
+          "const a = lazyView(() => import('./noticia-view'), 'A');\nconst b = lazyView(() => import('./noticia-view'), 'B');\n",
+      },
+      'screens/news/noticia-view has 2 loaders',
+    ],
+    [
+      'an address made at run time is imported outside the loader',
+      { 'shell/ui/viewer.ts': 'const load = (address) => import(address);\n' },
+      'only core/on-demand.ts may import an address made at run time',
     ],
   ])('fails when %s', (_case, files, problem) => {
     const result = check(files as Record<string, string>);

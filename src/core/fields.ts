@@ -1,18 +1,12 @@
 // How screens read record fields. Records keep whatever the server sent, so every test of a
 // field goes through these helpers rather than through JavaScript's own coercions.
 
+export { asList, textOf } from './field-text';
+
 /** Present and not null, false, 0, NaN or the empty text. The text "0" is set. */
 export function isSet(v: unknown): boolean {
   if (v === undefined || v === null || v === false || v === 0 || v === '') return false;
   return !(typeof v === 'number' && Number.isNaN(v));
-}
-
-/** The text form of a field for display and addresses; anything but a text, number or boolean gives ''. */
-export function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number') return String(v);
-  if (typeof v === 'boolean') return v ? 'true' : 'false';
-  return '';
 }
 
 /** The text "1", the number 1 or true. */
@@ -67,13 +61,4 @@ function numberOf(v: unknown): number | undefined {
 /** The server's way of saying "nothing found": an answer that converts to the number 0. */
 export function isNoResult(v: unknown): boolean {
   return numberOf(v) === 0;
-}
-
-/** The rows a list screen shows for an answer: the records of an array, in order. */
-export function asList<T extends object>(v: unknown): T[] {
-  if (!Array.isArray(v)) return [];
-  return v.filter(
-    (element): element is T =>
-      typeof element === 'object' && element !== null && !Array.isArray(element),
-  );
 }

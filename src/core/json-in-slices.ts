@@ -5,7 +5,7 @@ import { Deferred, mapPending, type Pending, resolved } from '../platform/pendin
 import type { UiThread } from '../platform/ui-thread';
 import type { JSONParser } from './incremental-parser';
 import { firstRecordAt, parseInto, readRecordsInSlices } from './json-records-in-slices';
-import { loadOnce } from './load-once';
+import { onDemand } from './on-demand';
 
 /**
  * A text at least this long is decoded in slices. `JSON.parse` takes about 10 ms a megabyte
@@ -46,11 +46,9 @@ function invalid(cause: unknown): SyntaxError {
 
 type Parser = typeof JSONParser;
 
-const incrementalParser = loadOnce<Parser>(() =>
-  import('./incremental-parser').then((m) => m.JSONParser),
-);
+const incrementalParser = onDemand(() => import('./incremental-parser'), 'JSONParser');
 
-/** Loads the incremental parser once; a failed load is not kept, so the next need tries again. */
+/** Loads the incremental parser once; a failed load is tried again at the next need. */
 export function loadIncrementalParser(): Promise<Parser> {
   return incrementalParser.load();
 }

@@ -1,5 +1,5 @@
 import { withFewMarks } from '../core/combining-marks';
-import { asList, textOf } from '../core/fields';
+import { asList, textOf } from '../core/field-text';
 import { hasCityId } from '../core/offered-cities';
 import type { Franquia } from '../core/records';
 import type { FirstScreenState, PickerValue } from '../platform/first-screen';

@@ -3,6 +3,7 @@
 // picker and lets the user open it and choose, then brings the app, which takes over the same
 // elements, the request and what the user did.
 import { CITY_LIST_ATTRIBUTE } from '../core/city-list-address';
+import { onDemand } from '../core/on-demand';
 import type { HandedOverRequest, IslandHandover } from '../platform/browser/island-handover';
 import { requestCityList } from './city-list-request';
 import { FirstScreenSheet } from './first-screen-sheet';
@@ -19,6 +20,8 @@ const APP_WAIT_MS = 50;
  * cities) is left to the app, which decodes it without holding the page.
  */
 const LISTED_UP_TO_CHARS = 256 * 1024;
+
+const app = onDemand(() => import('../main'), 'startApp');
 
 /** The decoded list of a successful answer, or undefined when the app is to show it. */
 function listed(answer: { status: number; body: string }): unknown {
@@ -44,8 +47,8 @@ function startIsland(page: Document): void {
   const bringApp = () => {
     if (asked) return;
     asked = true;
-    import('../main').then(
-      (main) => main.startApp(handover),
+    app.load().then(
+      (startApp) => startApp(handover),
       (error: unknown) => {
         // Tried again on the next "Entrar".
         asked = false;

@@ -1,5 +1,7 @@
 import type { Pending } from './pending';
 
+export { HttpBodyTooLargeError } from './http-body-too-large';
+
 /** What the server answered: any status, with its body as text. */
 export interface HttpAnswer {
   readonly status: number;
@@ -21,17 +23,6 @@ export class HttpTimeoutError extends Error {
   ) {
     super(`no answer within ${timeoutMs} ms for ${url}`);
     this.name = 'HttpTimeoutError';
-  }
-}
-
-/** Failure of a request whose body grew past the size allowed. */
-export class HttpBodyTooLargeError extends Error {
-  constructor(
-    readonly url: string,
-    readonly maxBodyBytes: number,
-  ) {
-    super(`the answer for ${url} is larger than ${maxBodyBytes} bytes`);
-    this.name = 'HttpBodyTooLargeError';
   }
 }
 

@@ -1,5 +1,4 @@
 import type { ScreenRegistry } from '../shell/view/screen-view';
-import { type ImportModule, withKeptViews } from '../shell/view/view-loading';
 import { CLASSIFIED_SCREENS } from './classifieds/kinds';
 import { EVENT_SCREENS } from './events/kinds';
 import { GALLERY_SCREENS } from './galleries/kinds';
@@ -13,22 +12,16 @@ import { WELCOME_SCREENS } from './welcome/kinds';
 // Every screen kind of the app, gathered from each feature's kinds.ts: a screen left out is a
 // type error. View models are small and load with the app; each other view (and what it needs:
 // carousels, virtual lists, the sanitizer) loads in idle time once the city list is shown, or
-// when its screen first opens if that comes sooner.
-// A view's module whose download failed is asked for again under a fresh address: the browser
-// keeps the failure of the address it first tried for the rest of the page's life.
-const importModule: ImportModule = (address) => import(/* @vite-ignore */ address);
-
-export const SCREENS: ScreenRegistry = withKeptViews(
-  {
-    ...WELCOME_SCREENS,
-    ...HOME_SCREENS,
-    ...GUIDE_SCREENS,
-    ...PROMOTION_SCREENS,
-    ...NEWS_SCREENS,
-    ...EVENT_SCREENS,
-    ...CLASSIFIED_SCREENS,
-    ...GALLERY_SCREENS,
-    ...VIDEO_SCREENS,
-  },
-  importModule,
-);
+// when its screen first opens if that comes sooner (`lazyView`, kept once loaded; a failed load
+// is tried again at the next visit).
+export const SCREENS: ScreenRegistry = {
+  ...WELCOME_SCREENS,
+  ...HOME_SCREENS,
+  ...GUIDE_SCREENS,
+  ...PROMOTION_SCREENS,
+  ...NEWS_SCREENS,
+  ...EVENT_SCREENS,
+  ...CLASSIFIED_SCREENS,
+  ...GALLERY_SCREENS,
+  ...VIDEO_SCREENS,
+};

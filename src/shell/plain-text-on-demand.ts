@@ -2,17 +2,15 @@
 // choice, the share of a detail screen). The helper carries the table of HTML's named character
 // references, which the first screen does without: it is loaded on first use, and the views of
 // the later screens, which import it themselves, have usually brought it by then.
-import { loadOnce } from '../core/load-once';
+import { onDemand } from '../core/on-demand';
 import type { plainText } from '../core/plain-text';
 
 export type PlainText = typeof plainText;
 
 /** The helper's code, loaded once. */
-export const plainTextCode = loadOnce<PlainText>(() =>
-  import('../core/plain-text').then((m) => m.plainText),
-);
+export const plainTextCode = onDemand(() => import('../core/plain-text'), 'plainText');
 
-/** Loads the helper once; a failed load is not kept, so that the next call tries again. */
+/** Loads the helper once; a failed load is tried again by the next call. */
 export function loadPlainText(): Promise<PlainText> {
   return plainTextCode.load();
 }

@@ -162,14 +162,24 @@ describe.skipIf(withoutChromium)('a screen whose opening request fails', () => {
 describe.skipIf(withoutChromium)('a screen whose view code cannot be loaded', () => {
   const session = phoneSession();
 
-  it('shows its header, the message and a retry that loads the view', async () => {
+  it('shows its header, the message and a retry that loads the view, every module run once', async () => {
     const phone = await session.open('about:blank');
     const { page } = phone;
     let blocked = true;
     // Every address of the view's module, a retry's included.
-    await page.route(/\/static\/promocoes-view-[\w-]+\.js/, (route) =>
+    const view = /\/static\/promocoes-view-[\w-]+\.js/;
+    await page.route(view, (route) =>
       blocked ? route.abort('connectionrefused') : route.continue(),
     );
+    const asked: string[] = [];
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      if (view.test(request.url())) asked.push(new URL(request.url()).search);
+    });
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith('.js') && response.ok()) loaded.push(url.pathname);
+    });
     await page.goto(session.app().url);
     await chooseCity(page, 'Campos do Jordão');
     await openMenu(page);
@@ -183,6 +193,16 @@ describe.skipIf(withoutChromium)('a screen whose view code cannot be loaded', ()
     await screen.locator('.promo-card').first().waitFor();
     expect(await screen.getByText(FAILED).count()).toBe(0);
     expect(await screen.getByRole('heading', { name: 'Promoções' }).count()).toBe(1);
+    // Asked for under its own address (by the build's preload and by the import), then, after
+    // that failed, under fresh ones (an engine may keep a failed address failed for good).
+    const fresh = asked.filter((search) => search !== '');
+    expect(asked).toEqual([...asked.filter((search) => search === ''), ...fresh]);
+    expect(fresh.length).toBeGreaterThanOrEqual(1);
+    expect(fresh).toEqual(fresh.map((_, index) => `?try=${index + 1}`));
+    // What the view imports had come with the other screens' code: not fetched, nor run, again.
+    const twice = loaded.filter((path, index) => loaded.indexOf(path) !== index);
+    expect(twice).toEqual([]);
+    expect(loaded.filter((path) => view.test(path))).toHaveLength(1);
     // The load that failed was reported on the console, not to the user.
     phone.pageErrors.splice(0);
   });

@@ -1,37 +1,13 @@
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findFirefox, findWebKit } from '../../scripts/find-engines.mjs';
 import { EVERY_SCREEN, type WalkStep } from '../browser/support/screen-walk';
 import { type RunningApp, startApp } from '../browser/support/start-app';
 import type { Point } from './support/engine';
-import { launchFirefox } from './support/firefox';
+import { mustRun, OTHER_ENGINES } from './support/engines';
 import { waitInPage } from './support/wait';
 import { type SeenScreen, screenShown, tapOn } from './support/walk';
 import { Walker } from './support/walker';
-import { launchWebKit } from './support/webkit';
-
-const firefox = findFirefox();
-const webkit = findWebKit();
-/** Under CI=true a missing engine fails its walk, as a missing Chromium fails the run. */
-const mustRun = process.env.CI === 'true';
-
-const ENGINES = [
-  {
-    name: 'Firefox',
-    found: firefox !== undefined,
-    launch: () => {
-      if (!firefox)
-        throw new Error('no Firefox: install Debian\'s "firefox-esr" or set FIREFOX_PATH');
-      return launchFirefox(firefox);
-    },
-  },
-  {
-    name: 'WebKit',
-    found: webkit.missing.length === 0,
-    launch: (app: RunningApp) => launchWebKit(webkit, app.url),
-  },
-] as const;
 
 const CITY = 'Campos do Jordão';
 const CHOOSE_CITY = EVERY_SCREEN.at(-1)!;
@@ -272,7 +248,7 @@ async function offlineStart(walker: Walker): Promise<void> {
   await walker.harvest({ offline: true });
 }
 
-for (const { name, found, launch } of ENGINES) {
+for (const { name, found, launch } of OTHER_ENGINES) {
   describe.skipIf(!found && !mustRun)(`the app in ${name}`, () => {
     let app: RunningApp | undefined;
     let walker: Walker | undefined;
@@ -285,7 +261,7 @@ for (const { name, found, launch } of ENGINES) {
     });
 
     it('walks every screen as a phone user does, with no error on the way', async () => {
-      walker = new Walker(await launch(app!), app!);
+      walker = new Walker(await launch(app!.url), app!);
       await start(walker);
       await expect
         .soft(await everyScreen(walker))

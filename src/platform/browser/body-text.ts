@@ -1,4 +1,4 @@
-import { HttpBodyTooLargeError } from '../http';
+import { HttpBodyTooLargeError } from '../http-body-too-large';
 
 /**
  * The body as text, read a piece at a time so that a body past `maxBytes` (counted as decoded

@@ -8,6 +8,7 @@ import {
   ClassificadosImoveisPage,
 } from './classificados-pages';
 
+// One import of the module for its four views: they share its load.
 const listViews = () => import('./classificados-list-view');
 
 /** The screen kinds of this section, added to the app's registry. */

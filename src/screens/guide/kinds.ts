@@ -6,6 +6,9 @@ import { ListaempresasPage } from './listaempresas-page';
 import { SubcategoriasPage } from './subcategorias-page';
 import { OndecomerPage, OndeficarPage, OquefazerPage } from './themed-list-page';
 
+// One import of the module for its three views: they share its load.
+const themedViews = () => import('./themed-list-view');
+
 /** The screen kinds of this section, added to the app's registry. */
 export const GUIDE_SCREENS: FeatureScreens<
   | 'CategoriasPage'
@@ -30,15 +33,15 @@ export const GUIDE_SCREENS: FeatureScreens<
   }),
   OndeficarPage: screenKind({
     create: (ctx) => new OndeficarPage(ctx),
-    view: lazyView(() => import('./themed-list-view'), 'OndeficarView'),
+    view: lazyView(themedViews, 'OndeficarView'),
   }),
   OndecomerPage: screenKind({
     create: (ctx) => new OndecomerPage(ctx),
-    view: lazyView(() => import('./themed-list-view'), 'OndecomerView'),
+    view: lazyView(themedViews, 'OndecomerView'),
   }),
   OquefazerPage: screenKind({
     create: (ctx) => new OquefazerPage(ctx),
-    view: lazyView(() => import('./themed-list-view'), 'OquefazerView'),
+    view: lazyView(themedViews, 'OquefazerView'),
   }),
   EmpresaPage: screenKind({
     create: (ctx) => new EmpresaPage(ctx),

@@ -1,14 +1,12 @@
 // The virtual list for code that ships with the app's start (the city sheet), which needs it
 // only for a very long list: its code (the virtualizer's with it) is loaded on first need.
-import { loadOnce } from '../../core/load-once';
-import { useLoadedOnce } from './use-loaded-once';
+import { onDemand } from '../../core/on-demand';
+import { useOnDemand } from './use-on-demand';
 import type { VirtualList } from './virtual-list';
 
 export type VirtualListComponent = typeof VirtualList;
 
-const list = loadOnce<VirtualListComponent>(() =>
-  import('./virtual-list').then((module) => module.VirtualList),
-);
+const list = onDemand(() => import('./virtual-list'), 'VirtualList');
 
 /** Loads the virtual list's code once (a failed load is tried again next time). */
 export function loadVirtualList(): Promise<VirtualListComponent> {
@@ -20,5 +18,5 @@ export function loadVirtualList(): Promise<VirtualListComponent> {
  * Without it (its code could not be fetched) the sheet keeps its first options.
  */
 export function useVirtualListOnDemand(wanted: boolean): VirtualListComponent | undefined {
-  return useLoadedOnce(list, wanted);
+  return useOnDemand(list, wanted);
 }

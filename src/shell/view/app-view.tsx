@@ -3,13 +3,14 @@ import type { AppDeps } from '../app-deps';
 import type { AppRoot } from '../app-root';
 import type { ScreenName } from '../screen-names';
 import { TapGate } from '../tap-gate';
+import { UNHURRIED, whenIdle } from '../ui/idle';
 import { AppContext } from './app-context';
 import { gateClicks } from './gated-taps';
 import { type OverlayState, OverlaysView } from './overlays-view';
 import { ScreenLayer } from './screen-layer';
 import type { ScreenRegistry } from './screen-view';
 import { SideMenu } from './side-menu';
-import { browserIdle, preloadViews } from './view-loading';
+import { preloadViews } from './view-loading';
 
 export interface AppViewProps {
   readonly deps: AppDeps;
@@ -30,10 +31,10 @@ export function AppView(props: AppViewProps) {
   const context = useMemo(() => {
     let preloading = false;
     const preloadScreens = (only?: readonly ScreenName[]) => {
-      if (only) return preloadViews(registry, browserIdle, only);
+      if (only) return preloadViews(registry, only);
       if (preloading) return;
       preloading = true;
-      browserIdle(() => setWarm(true));
+      whenIdle(() => setWarm(true), UNHURRIED);
       preloadViews(registry);
     };
     return { deps, root, preloadScreens };

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact';
+import { onDemand } from '../../core/on-demand';
 import type { ScreenContext } from '../app-deps';
 import type { Page } from '../navigator';
 import type { ScreenName, ScreenParamMap } from '../screen-names';
@@ -11,14 +12,8 @@ export interface ScreenViewProps<P> {
 
 export type ScreenView<P> = ComponentType<ScreenViewProps<P>>;
 
-/**
- * Gives a screen's view: at once when it is bundled with the app, or once its module has loaded.
- * A loader made by `lazyView` also names the view's export, so that the module can be asked for
- * again under another address after its download failed.
- */
-export type ViewLoader<P> = (() => ScreenView<P> | Promise<ScreenView<P>>) & {
-  readonly exportName?: string;
-};
+/** Gives a screen's view: at once when it is bundled with the app or has loaded, else its load. */
+export type ViewLoader<P> = () => ScreenView<P> | Promise<ScreenView<P>>;
 
 /** How a screen kind is made: its view model, and its view (bundled, or loaded on demand). */
 export interface ScreenKind<N extends ScreenName, P extends Page = Page> {
@@ -26,13 +21,17 @@ export interface ScreenKind<N extends ScreenName, P extends Page = Page> {
   readonly view: ViewLoader<P>;
 }
 
-/** A view loaded on demand: `load` imports its module, whose export `name` is the view. */
+/**
+ * A view loaded on demand: `load` imports its module, whose export `name` is the view. Once it
+ * has come a screen gets it at once and renders in the same frame as the tap, not one frame
+ * later; a failed load is tried again at the next visit (`onDemand`).
+ */
 export function lazyView<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ViewLoader<Page> {
-  const loader = () => load().then((module) => module[name] as ScreenView<Page>);
-  return Object.assign(loader, { exportName: name });
+  const view = onDemand(load, name);
+  return () => (view.loaded ?? view.load()) as ScreenView<Page> | Promise<ScreenView<Page>>;
 }
 
 /** Every screen kind of the app: a screen missing here is a type error. */

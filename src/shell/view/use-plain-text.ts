@@ -1,6 +1,6 @@
 import { boundedField } from '../../core/bounded-field';
 import { type PlainText, plainTextCode } from '../plain-text-on-demand';
-import { useLoadedOnce } from '../ui/use-loaded-once';
+import { useOnDemand } from '../ui/use-on-demand';
 
 /**
  * Plain text for a view that ships with the app's start, where the text helper is loaded on
@@ -9,7 +9,7 @@ import { useLoadedOnce } from '../ui/use-loaded-once';
  * the fields read as stored. Either way no longer than a line.
  */
 export function usePlainText(): PlainText {
-  return useLoadedOnce(plainTextCode) ?? storedLine;
+  return useOnDemand(plainTextCode) ?? storedLine;
 }
 
 function storedLine(value: unknown): string {

@@ -96,9 +96,10 @@ async function phoneSizedWindow(driver: WebDriver): Promise<void> {
 /**
  * WebKitGTK's MiniBrowser under Xvfb, driven through WebKitWebDriver (W3C WebDriver, which has
  * no console and no preload scripts): its viewport 390×844, the recorder put into each page
- * once it has loaded. The start-up console of `appUrl` is read first, in a browser of its own.
+ * once it has loaded. The start-up console of `appUrl` is read first, in a browser of its own
+ * (without it, WebKit's own reports of the pages opened are not read).
  */
-export async function launchWebKit(programs: WebKitPrograms, appUrl: string): Promise<Engine> {
+export async function launchWebKit(programs: WebKitPrograms, appUrl?: string): Promise<Engine> {
   const { driver: driverPath, browser: browserPath, xvfb } = programs;
   if (!driverPath || !browserPath || !xvfb) {
     throw new Error(`WebKit needs Debian's ${programs.missing.join(' and ')}`);
@@ -120,7 +121,7 @@ export async function launchWebKit(programs: WebKitPrograms, appUrl: string): Pr
       XDG_DATA_HOME: join(home, profile, 'data'),
       XDG_CACHE_HOME: join(home, profile, 'cache'),
     });
-    const startUp = await startUpConsole(browserPath, appUrl, envFor('watcher'));
+    const startUp = appUrl ? await startUpConsole(browserPath, appUrl, envFor('watcher')) : [];
 
     const port = await freePort();
     const driverProgram = startProgram(driverPath, [`--port=${port}`], envFor('driven'));

@@ -1,5 +1,6 @@
 // The full-screen photo viewer, as the screens open it. The viewer itself (PhotoSwipe and its
 // styles) is loaded when a photo is first tapped, so no screen pays for it before.
+import { onDemand } from '../../../core/on-demand';
 
 /** One photo of the viewer: its address and its text alternative. */
 export interface ViewerPhoto {
@@ -42,8 +43,8 @@ export type OpenLoadedViewer = (
 
 export type LoadViewer = () => Promise<OpenLoadedViewer>;
 
-const loadPhotoSwipe: LoadViewer = () =>
-  import('./photoswipe-viewer').then((module) => module.openPhotoSwipe);
+const photoSwipe = onDemand(() => import('./photoswipe-viewer'), 'openPhotoSwipe');
+const loadPhotoSwipe: LoadViewer = () => photoSwipe.load();
 
 /**
  * Opens the photos full screen at `index`, with zoom (pinch and double tap), swipes to the next
@@ -65,7 +66,7 @@ export function openPhotoViewer(
         if (!cancelled) opened = open(photos, start, options);
       })
       // The viewer's code could not be fetched (offline): the tap shows nothing; the next tries
-      // again, since a failed dynamic import is not kept.
+      // again.
       .catch((error: unknown) => console.error('Could not open the photos', error));
   }
   return {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { LoadedOnce } from '../../core/load-once';
+import type { OnDemand } from '../../core/on-demand';
 
 /**
  * What code loaded on first need exports, for a view: undefined until it has come (the view
  * renders again then); `wanted` starts the loading. A load that fails leaves it undefined.
  */
-export function useLoadedOnce<T>(code: LoadedOnce<T>, wanted = true): T | undefined {
+export function useOnDemand<T>(code: OnDemand<T>, wanted = true): T | undefined {
   const [value, setValue] = useState<T | undefined>(() => code.loaded);
   useEffect(() => {
     if (!wanted || value !== undefined) return;
