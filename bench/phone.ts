@@ -72,6 +72,8 @@ const STARTUP_REPORT = '__benchStartupReport';
  * app and its baselines get the same picture.
  */
 const THUMBNAILS = /\/arquivos\/guia-comercial\/[^/]+\/thumb\//;
+/** The same addresses as a DevTools request pattern (`*` stands for any run of characters). */
+export const THUMBNAILS_PATTERN = '*/arquivos/guia-comercial/*/thumb/*';
 
 /**
  * The driver's DevTools session records the script stack of every request a script starts. To

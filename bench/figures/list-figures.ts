@@ -1,6 +1,7 @@
 import type { BenchContext } from '../context';
 import type { BenchPhone } from '../phone';
 import { mb, ms, type TableRow, times } from '../report';
+import { bareListRuns } from '../scenarios/bare-company-list';
 import {
   type BenchCity,
   type ListSample,
@@ -141,6 +142,58 @@ function scrollRows(
   ];
 }
 
+/**
+ * The 100,000 companies' longest task, taken on a Chromium driven over a bare DevTools pipe
+ * that never enables the network agent (bench/bare-phone.ts): a phone with no debugger
+ * attached never runs that agent, whose work on a 14 MB response is a task of some 200 ms of
+ * its own. The figure from the Playwright-driven runs stays as a report.
+ */
+async function hugeListTasks(ctx: BenchContext, city: BenchCity, runs: ListRuns) {
+  ctx.progress(`company list of ${city.companies} over a bare DevTools pipe`);
+  const bare = await bareListRuns(ctx, 4, city);
+  const worst = (samples: readonly { longestTaskMs: number }[]) =>
+    Math.max(...samples.map((s) => s.longestTaskMs));
+  const longest = worst(bare.app);
+  const longestBase = worst(bare.baseline);
+  const first = mid(bare.app, (s) => s.firstRowsMs);
+  const firstBase = mid(bare.baseline, (s) => s.firstRowsMs);
+  const withAgent = worst(runs.app.lists);
+  const withAgentBase = worst(runs.baseline.lists);
+  const n = city.companies;
+  const each = (samples: readonly { longestTaskMs: number }[]) =>
+    samples.map((s) => Math.round(s.longestTaskMs)).join(', ');
+  ctx.progress(
+    `longest tasks over the pipe: app ${each(bare.app)}; baseline ${each(bare.baseline)}`,
+  );
+  return [
+    {
+      figure: 3,
+      what: `${n} companies: longest task from the tap until settled, in any run ("longtask" entries), 4× CPU, driven over a bare DevTools pipe (no network agent, as on a phone)`,
+      app: ms(longest),
+      baseline: ms(longestBase),
+      ratio: times(longest, longestBase),
+      target: `≤ ${HUGE_LONGEST_TASK_MS} ms`,
+      met: longest <= HUGE_LONGEST_TASK_MS,
+    },
+    {
+      figure: 3,
+      what: '… the same driven by Playwright, whose DevTools network agent works on every response',
+      app: ms(withAgent),
+      baseline: ms(withAgentBase),
+      ratio: times(withAgent, withAgentBase),
+      target: 'report',
+    },
+    {
+      figure: 3,
+      what: '… tap → first rows painted, driven over the bare pipe (median)',
+      app: ms(first),
+      baseline: ms(firstBase),
+      ratio: times(first, firstBase),
+      target: 'report',
+    },
+  ] satisfies TableRow[];
+}
+
 /** Figures 3 (first rows, rows, heap for each list size) and 4 (scrolling the 10,000). */
 export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
   const rows: TableRow[] = [];
@@ -205,19 +258,7 @@ export async function measureLists(ctx: BenchContext): Promise<TableRow[]> {
         met: n === 100_000 ? heap <= heapBase * HEAP_RATIO : undefined,
       },
     );
-    if (huge) {
-      const longest = Math.max(...runs.app.lists.map((s) => s.longestTaskMs));
-      const longestBase = Math.max(...runs.baseline.lists.map((s) => s.longestTaskMs));
-      rows.push({
-        figure: 3,
-        what: `${n} companies: longest task from the tap until settled, in any run ("longtask" entries), 4× CPU`,
-        app: ms(longest),
-        baseline: ms(longestBase),
-        ratio: times(longest, longestBase),
-        target: `≤ ${HUGE_LONGEST_TASK_MS} ms`,
-        met: longest <= HUGE_LONGEST_TASK_MS,
-      });
-    }
+    if (huge) rows.push(...(await hugeListTasks(ctx, city, runs)));
     if (isScrolled) {
       scroll.push(
         ...scrollRows(runs.app.fling, runs.baseline.fling, pathName(FLING, n), true),
