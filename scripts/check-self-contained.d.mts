@@ -1,2 +1,3 @@
 export function outsideReferences(root: string, files: readonly string[]): string[];
 export function trackedFiles(root: string): string[];
+export function filesUnder(root: string): string[];

@@ -61,6 +61,26 @@ export function outsideReferences(root, files) {
 }
 
 /**
+ * Every file under root (paths joined with "/") but those of the folders tools make.
+ * @param {string} root
+ * @returns {string[]}
+ */
+export function filesUnder(root) {
+  /** @type {string[]} */
+  const files = [];
+  const walk = (/** @type {string} */ dir) => {
+    for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+      const rel = dir ? `${dir}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) {
+        if (!SKIPPED_DIRS.has(entry.name)) walk(rel);
+      } else files.push(rel);
+    }
+  };
+  walk('');
+  return files;
+}
+
+/**
  * The repository's tracked files, or, outside a git checkout, every file but the generated ones.
  * @param {string} root
  */
@@ -70,18 +90,7 @@ export function trackedFiles(root) {
       .split('\0')
       .filter(Boolean);
   } catch {
-    /** @type {string[]} */
-    const files = [];
-    const walk = (/** @type {string} */ dir) => {
-      for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
-        const rel = dir ? `${dir}/${entry.name}` : entry.name;
-        if (entry.isDirectory()) {
-          if (!SKIPPED_DIRS.has(entry.name)) walk(rel);
-        } else files.push(rel);
-      }
-    };
-    walk('');
-    return files;
+    return filesUnder(root);
   }
 }
 

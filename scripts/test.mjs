@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// The whole test suite: format and lint, types, the layer rule, the Node and jsdom tests, the
-// built app in headless Chromium, then one walk of it in Firefox and in WebKit. Browser tests
-// need Debian's chromium, firefox-esr, webkit2gtk-driver and xvfb; without one of them its tests
-// are skipped with a clear message, except under CI=true, where a missing browser fails the run.
+// The whole test suite: format and lint, types, the layer rule, the repository's own checks (no
+// path leads outside it, the docs cite what exists), the Node and jsdom tests, the built app in
+// headless Chromium, then one walk of it in Firefox and in WebKit. Browser tests need Debian's
+// chromium, firefox-esr, webkit2gtk-driver and xvfb; without one of them its tests are skipped
+// with a clear message, except under CI=true, where a missing browser fails the run.
 import { spawnSync } from 'node:child_process';
 import { findChromium, findFirefox, findWebKit } from './find-engines.mjs';
 import { exitOnUnsupportedNode } from './supported-node.mjs';
@@ -26,6 +27,7 @@ npmRun('Format and lint (Biome)', 'lint');
 npmRun('Types (TypeScript)', 'typecheck');
 step('Layers', 'node', ['scripts/check-layers.mjs']);
 step('Nothing outside the repository', 'node', ['scripts/check-self-contained.mjs']);
+step('The docs cite what exists', 'node', ['scripts/check-docs.mjs']);
 npmRun('Unit tests (Node and jsdom)', 'test:unit');
 
 const inCI = process.env.CI === 'true';

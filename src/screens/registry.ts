@@ -10,10 +10,11 @@ import { VIDEO_SCREENS } from './videos/kinds';
 import { WELCOME_SCREENS } from './welcome/kinds';
 
 // Every screen kind of the app, gathered from each feature's kinds.ts: a screen left out is a
-// type error. View models are small and load with the app; each other view (and what it needs:
-// carousels, virtual lists, the sanitizer) loads in idle time once the city list is shown, or
-// when its screen first opens if that comes sooner (`lazyView`, kept once loaded; a failed load
-// is tried again at the next visit).
+// type error. View models are small and load with the app, and so does the city choice's view;
+// each other view (and what it needs: carousels, virtual lists, the sanitizer) loads in idle
+// time, the home screen's once the city list is shown and the rest once the home screen has
+// shown, or when its screen first opens if that comes sooner (`lazyView`, kept once loaded; a
+// failed load is tried again at the next visit).
 export const SCREENS: ScreenRegistry = {
   ...WELCOME_SCREENS,
   ...HOME_SCREENS,

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { parsingWindow } from './parsing-window';
+import { purifierFor } from './purifier';
 import { removedMarkup, sanitizeHtml } from './sanitize';
 
 function parsed(html: string): HTMLDivElement {
@@ -19,6 +21,19 @@ describe('sanitizeHtml', () => {
   ])('gives %s its text form', (_kind, input, output) => {
     expect(sanitizeHtml(input)).toBe(output);
   });
+
+  it.each([
+    ['line', { extent: 'line', images: true }],
+    ['block', { extent: 'block', images: true }],
+  ] as const)(
+    'keeps nothing of a %s field once sanitized, which would hold its parsed document',
+    (extent, mode) => {
+      sanitizeHtml('<b onclick="x()">Pão</b><script>1</script><img src="a.jpg" onerror="y()">', {
+        extent,
+      });
+      expect(purifierFor(parsingWindow(), mode)?.removed).toEqual([]);
+    },
+  );
 
   it('keeps formatting and decodes entities', () => {
     const html =

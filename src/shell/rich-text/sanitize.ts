@@ -20,7 +20,12 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
   const text = boundedField(html, extent);
   if (text === '') return '';
   const purifier = purifierFor(parsingWindow(), { extent, images: options.images ?? true });
-  return purifier === undefined ? '' : purifier.sanitize(text);
+  if (purifier === undefined) return '';
+  const clean = purifier.sanitize(text);
+  // What was taken out still points into the parsed field's document, which would stay in
+  // memory until the next field of the same extent: nothing here reads it.
+  purifier.removed = [];
+  return clean;
 }
 
 /**

@@ -1,0 +1,2 @@
+export function docProblems(root: string): string[];
+export function anchorOf(heading: string): string;
