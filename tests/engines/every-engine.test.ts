@@ -12,7 +12,10 @@ import { Walker } from './support/walker';
 const CITY = 'Campos do Jordão';
 const CHOOSE_CITY = EVERY_SCREEN.at(-1)!;
 const CONNECTIVITY = 'Por favor verifique sua conexão com a internet e tente novamente.';
-/** Slides that move on by themselves: which one a tap lands on depends on the moment. */
+/**
+ * Slides that move on by themselves: which one a tap lands on, and which one comes first in the
+ * document (the carousel's loop moves them round), depend on the moment.
+ */
 const MOVING_SLIDES = new Set(['.featured-slide', '.promo-slide']);
 
 /** What a person reads on each screen of the walk, one line per step. */
@@ -20,8 +23,11 @@ function readOut(steps: readonly WalkStep[], seen: readonly SeenScreen[]): strin
   return seen
     .map(({ screen, heading, first }, index) => {
       const step = steps[index];
-      const moving = step && 'tap' in step && MOVING_SLIDES.has(step.tap);
-      return moving ? `${screen} | (a slide that moves)` : `${screen} | ${heading} | ${first}`;
+      if (step && 'tap' in step && MOVING_SLIDES.has(step.tap)) {
+        return `${screen} | (a slide that moves)`;
+      }
+      const movingFirst = step?.ready !== undefined && MOVING_SLIDES.has(step.ready);
+      return `${screen} | ${heading} | ${movingFirst ? '(slides that move)' : first}`;
     })
     .join('\n');
 }
