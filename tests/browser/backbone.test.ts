@@ -3,6 +3,7 @@ import {
   chooseCity,
   openMenu,
   phoneSession,
+  settled,
   storedValue,
   themeColour,
   withoutChromium,
@@ -94,9 +95,9 @@ describe.skipIf(withoutChromium)('backbone in a phone-sized Chromium', () => {
     const promotions = page.locator('.page-home .promotions');
     await promotions.getByRole('button', { name: 'Veja Mais >' }).waitFor();
     await promotionsAnswered;
-    // Its answer is drawn in a frame after it lands: a moment to show what it would show (a
-    // wait that proves an absence).
-    await page.waitForTimeout(200);
+    // Its answer is drawn in a frame after it lands: once the page has settled, it shows all
+    // it will.
+    await settled(page);
     expect(await promotions.locator('.promo-slide').count()).toBe(0);
   });
 
